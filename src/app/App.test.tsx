@@ -1,0 +1,8 @@
+import { render, screen } from '@testing-library/react-native';
+
+import App from './App';
+
+test('renders', () => {
+  render(<App />);
+  expect(screen.getByTestId('app-root')).toBeOnTheScreen();
+});
