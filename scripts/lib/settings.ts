@@ -1,0 +1,28 @@
+// Build settings that point the app at the local sample gateway. Anything already set in the
+// environment wins, so the same commands build against a real gateway too.
+export const DEFAULT_GATEWAY_PORT = 4000;
+export const DEFAULT_WEB_PORT = 8081;
+
+export function portFromEnv(name: string, fallback: number): number {
+  const raw = process.env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`${name} must be a port number, got "${raw}"`);
+  }
+  return port;
+}
+
+export function localGatewaySettings(gatewayPort: number): Record<string, string> {
+  const base = `http://127.0.0.1:${gatewayPort}`;
+  const settings: Record<string, string> = {
+    GATEWAY_URL: `${base}/graphql`,
+    IMAGE_PREFIX: base,
+    CDN_URL: base,
+  };
+  for (const key of Object.keys(settings)) {
+    const own = process.env[key];
+    if (own !== undefined) settings[key] = own;
+  }
+  return settings;
+}
