@@ -1,0 +1,7 @@
+import { reloadAsync } from 'expo-updates';
+
+import type { AppReload } from './appReload.types';
+
+export const appReload: AppReload = {
+  reload: () => reloadAsync(),
+};

@@ -1,0 +1,4 @@
+export interface AppReload {
+  /** Resolves right before the reload happens; rejects when it cannot reload. */
+  reload(): Promise<void>;
+}

@@ -1,0 +1,28 @@
+import {
+  browserNotificationApi,
+  requestBrowserPermission,
+  toPermissionStatus,
+} from './browserNotifications';
+import type { PushMessaging } from './pushMessaging.types';
+
+// The browser build has no push service: topics are only kept for the page's lifetime so the
+// rules that move them can be followed in the console.
+const topics = new Set<string>();
+
+export const pushMessaging: PushMessaging = {
+  requestPermission: requestBrowserPermission,
+  async hasPermission() {
+    return toPermissionStatus(browserNotificationApi()?.permission);
+  },
+  async subscribeToTopic(topic) {
+    topics.add(topic);
+    console.log(`[push] subscribed ${topic}`);
+  },
+  async unsubscribeFromTopic(topic) {
+    topics.delete(topic);
+    console.log(`[push] unsubscribed ${topic}`);
+  },
+  onMessage: () => () => undefined,
+  getInitialNotification: async () => null,
+  onNotificationOpenedApp: () => () => undefined,
+};

@@ -1,0 +1,4 @@
+export interface SocialSdk {
+  initialize(): void;
+  setAdvertiserTrackingEnabled(enabled: boolean): Promise<void>;
+}
