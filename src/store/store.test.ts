@@ -1,0 +1,223 @@
+import { addBattle } from './battlesSlice';
+import { readStoredDate } from './dates';
+import { favoriteReleaseAdded } from './favoritereleasesSlice';
+import { favoriteAdded } from './favoritesSlice';
+import { favoriteSneakerAdded } from './favoritesneakersSlice';
+import { addBrand } from './filtersSlice';
+import { createMemoryStorage, STORAGE_KEY } from './persistence';
+import { pushAdded } from './pushesSlice';
+import { addTimer } from './releasesSlice';
+import { setSelectedTag } from './searchSlice';
+import { setDarkMode, setLastAppOpenedDate } from './settingsSlice';
+import { createAppStore, rootReducer, type AppState } from './store';
+import { storyAdded } from './storiesSlice';
+import { addVoucher } from './vouchersSlice';
+import { addTag } from './whatsnewSlice';
+
+type Storage = ReturnType<typeof createMemoryStorage>;
+
+const start = async (storage: Storage) => {
+  const app = createAppStore({ storage });
+  await app.restored;
+  return app;
+};
+
+const slicesOf = ({
+  _persist,
+  ...slices
+}: ReturnType<ReturnType<typeof createAppStore>['store']['getState']>) => slices;
+
+/** A stored state in the form the persistence layer writes: each slice as its own JSON text. */
+const stored = (slices: Record<string, unknown>) =>
+  JSON.stringify({
+    ...Object.fromEntries(
+      Object.entries(slices).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? value : JSON.stringify(value),
+      ]),
+    ),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+
+const initial = () => rootReducer(undefined, { type: '@@init' });
+const withoutSettings = ({ settings, ...rest }: AppState) => rest;
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('persistence', () => {
+  it('starts from the initial state on an empty storage and writes the persisted slices', async () => {
+    const storage = createMemoryStorage();
+    const { store, persistor } = await start(storage);
+    expect(withoutSettings(slicesOf(store.getState()))).toEqual(withoutSettings(initial()));
+    expect(store.getState().settings.onBoardingDone).toBe(false);
+
+    await persistor.flush();
+    const written = JSON.parse(storage.data.get(STORAGE_KEY)!);
+    expect(Object.keys(written).sort()).toEqual(
+      [
+        '_persist',
+        'battles',
+        'categories',
+        'favoritereleases',
+        'favorites',
+        'favoritesneakers',
+        'pushes',
+        'releases',
+        'settings',
+        'stories',
+        'vouchers',
+      ].sort(),
+    );
+    expect(JSON.parse(written._persist)).toEqual({ version: 1, rehydrated: true });
+  });
+
+  it('restores every persisted slice on a second start and none of the others', async () => {
+    const storage = createMemoryStorage();
+    const first = await start(storage);
+    const opened = new Date('2024-03-10T12:00:00.000Z');
+    [
+      addTimer({ _id: 'r1', timer: 5 }),
+      pushAdded('p1'),
+      setDarkMode(true),
+      setLastAppOpenedDate(opened),
+      favoriteAdded({ _id: 'd1' }),
+      favoriteSneakerAdded({ articleId: 'a1' }),
+      favoriteReleaseAdded({ _id: 'r1' }),
+      setSelectedTag('3'),
+      addBrand('Nike'),
+      storyAdded({ story_id: 's1' }),
+      addVoucher({ id: 'v1', code: 'CODE' }),
+      addBattle('b1'),
+      addTag('new'),
+    ].forEach(first.store.dispatch);
+    await first.persistor.flush();
+
+    const { store } = await start(storage);
+    const state = store.getState();
+    const left = first.store.getState();
+    expect(state.releases).toEqual(left.releases);
+    expect(state.pushes).toEqual(left.pushes);
+    expect(state.favorites).toEqual(left.favorites);
+    expect(state.favoritesneakers).toEqual(left.favoritesneakers);
+    expect(state.favoritereleases).toEqual(left.favoritereleases);
+    expect(state.stories).toEqual(left.stories);
+    expect(state.categories).toEqual(left.categories);
+    expect(state.vouchers).toEqual(left.vouchers);
+    expect(state.battles).toEqual(left.battles);
+    expect(state.search).toEqual(initial().search);
+    expect(state.filters).toEqual(initial().filters);
+    expect(state.whatsnew).toEqual(initial().whatsnew);
+
+    // Dates come back as text; the reader takes either form.
+    expect(state.settings.darkMode).toBe(true);
+    expect(state.settings.lastAppOpenedDate).toBe('2024-03-10T12:00:00.000Z');
+    expect(readStoredDate(state.settings.lastAppOpenedDate)).toEqual(opened);
+    expect(readStoredDate(state.settings.lastReviewReminderDate)).toEqual(
+      readStoredDate(left.settings.lastReviewReminderDate),
+    );
+  });
+
+  it('replaces a slice whole: a field the stored copy lacks stays absent', async () => {
+    const storage = createMemoryStorage({
+      [STORAGE_KEY]: stored({ settings: { darkMode: true, appRegion: 'Österreich' } }),
+    });
+    const { store } = await start(storage);
+    expect(store.getState().settings).toEqual({ darkMode: true, appRegion: 'Österreich' });
+  });
+
+  it('overwrites a slice changed before the restore ended with its stored copy', async () => {
+    const storage = createMemoryStorage({
+      [STORAGE_KEY]: stored({ battles: { battleIds: ['stored'] } }),
+    });
+    const app = createAppStore({ storage });
+    app.store.dispatch(addBattle('early'));
+    await app.restored;
+    expect(app.store.getState().battles.battleIds).toEqual(['stored']);
+  });
+
+  // As a second start reads them back: dates are text by then.
+  const sound = JSON.parse(
+    JSON.stringify({
+      favorites: { ids: ['d1'], entities: { d1: { _id: 'd1' } } },
+      pushes: { pushes: ['p1'] },
+      settings: { ...initial().settings, onBoardingDone: true },
+    }),
+  );
+
+  it.each([
+    ['favorites stored as a number', { favorites: 5 }, 'favorites'],
+    ['settings stored as text', { settings: JSON.stringify('dark') }, 'settings'],
+    ['a slice of unreadable JSON', { pushes: '{"pushes": [' }, 'pushes'],
+    [
+      'settings with a field of the wrong type',
+      { settings: { onBoardingDone: 'yes' } },
+      'settings',
+    ],
+    ['entity ids that are not a list', { favorites: { ids: 'd1', entities: {} } }, 'favorites'],
+    ['a release entry without its lists', { releases: { releases: [{ _id: 'r1' }] } }, 'releases'],
+    ['a voucher entry that is not a record', { vouchers: { voucherIds: [null] } }, 'vouchers'],
+    ['stories stored as null', { stories: null }, 'stories'],
+  ])('%s: that slice starts afresh, the others are restored', async (_, broken, key) => {
+    const storage = createMemoryStorage({ [STORAGE_KEY]: stored({ ...sound, ...broken }) });
+    const { store } = await start(storage);
+    const state = store.getState() as unknown as Record<string, unknown>;
+    const fresh = initial() as unknown as Record<string, unknown>;
+
+    if (key === 'settings') {
+      expect(state.settings).toMatchObject({ onBoardingDone: false, appRegion: 'Deutschland' });
+    } else {
+      expect(state[key]).toEqual(fresh[key]);
+    }
+    for (const [slice, value] of Object.entries(sound)) {
+      if (slice !== key) expect(state[slice]).toEqual(value);
+    }
+  });
+
+  it.each([
+    ['unreadable JSON', '{"settings":'],
+    ['a list', '[1, 2]'],
+    ['a number', '42'],
+  ])('starts from the initial state when the whole stored value is %s', async (_, value) => {
+    const storage = createMemoryStorage({ [STORAGE_KEY]: value });
+    const { store, persistor } = await start(storage);
+    expect(withoutSettings(slicesOf(store.getState()))).toEqual(withoutSettings(initial()));
+    expect(store.getState().settings.onBoardingDone).toBe(false);
+
+    // The next write replaces the unreadable value with a sound one.
+    store.dispatch(setDarkMode(true));
+    await persistor.flush();
+    expect(JSON.parse(JSON.parse(storage.data.get(STORAGE_KEY)!).settings).darkMode).toBe(true);
+  });
+
+  it('ignores stored copies of the slices that are never persisted', async () => {
+    const storage = createMemoryStorage({
+      [STORAGE_KEY]: stored({ search: { selectedTag: '2', searchResults: [] }, ...sound }),
+    });
+    const { store } = await start(storage);
+    expect(store.getState().search.selectedTag).toBe('0');
+    expect(store.getState().pushes).toEqual(sound.pushes);
+  });
+});
+
+describe('the app store', () => {
+  it('restores from device storage under the key "root"', async () => {
+    let app: typeof import('./store') | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const deviceStorage = require('@react-native-async-storage/async-storage');
+      deviceStorage.__INTERNAL_MOCK_STORAGE__['persist:root'] = stored({
+        battles: { battleIds: ['b1'] },
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      app = require('./store');
+    });
+    const { store, persistor } = app!;
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    expect(store.getState().battles.battleIds).toEqual(['b1']);
+  });
+});
