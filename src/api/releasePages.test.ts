@@ -73,6 +73,12 @@ describe('mergeReleasePages', () => {
     expect(idsOf(joined)).toEqual(['a', 'b']);
   });
 
+  it('keeps the held list when no page came in', () => {
+    const held = page(ids(0, 20), 42);
+    expect(merge(held, null as unknown as CachedReleasePage, { offset: 20 })).toBe(held);
+    expect(merge(held, null as unknown as CachedReleasePage, { offset: 0 })).toBe(held);
+  });
+
   it('joins when either side holds no items', () => {
     expect(idsOf(merge(page([]), { totalItems: 3 }, { offset: 20 }))).toEqual([]);
     const noItemsHeld: CachedReleasePage = { totalItems: 3 };
