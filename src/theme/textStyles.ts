@@ -1,0 +1,88 @@
+import type { TextStyle } from 'react-native';
+
+import type { Palette } from './colors';
+
+export const fonts = {
+  regular: 'Montserrat_400Regular',
+  bold: 'Montserrat_700Bold',
+  extraBold: 'Montserrat_800ExtraBold',
+} as const;
+
+const BOLD_STYLES = new Set([
+  'headline',
+  'prize',
+  'price',
+  'discount',
+  'btnText',
+  'textBold',
+  'primaryButton',
+  'secondaryButton',
+  'ghostButton',
+  'whiteButton',
+  'alternativeButton',
+]);
+
+/** The font family follows the style name alone, whatever the caller's style says. */
+export function fontFamilyFor(textStyle: string | undefined): string {
+  if (textStyle === 'extraBold') return fonts.extraBold;
+  if (textStyle && BOLD_STYLES.has(textStyle)) return fonts.bold;
+  return fonts.regular;
+}
+
+export const baseTextStyle = (colors: Palette): TextStyle => ({
+  fontSize: 15,
+  color: colors.secondaryColor,
+});
+
+const button = (color: string): TextStyle => ({ fontSize: 16, color });
+
+/** The named text styles in the palette in force; "extraBold" only picks the font. */
+export const namedTextStyles = (colors: Palette) =>
+  ({
+    headline: { fontSize: 15, color: colors.secondaryColor },
+    headlineWhite: { fontSize: 15, color: colors.backgroundColor },
+    subline: { fontSize: 12, color: colors.secondaryColor },
+    prize: { fontSize: 18, color: colors.secondaryColor },
+    price: { fontSize: 18, color: colors.secondaryColor },
+    discount: { fontSize: 18, color: colors.accentColor },
+    textLineThrough: {
+      fontSize: 12,
+      color: colors.secondaryColor,
+      textDecorationLine: 'line-through',
+    },
+    text: { fontSize: 12, color: colors.secondaryColor },
+    textBold: { fontSize: 12, color: colors.secondaryColor },
+    button: button(colors.secondaryColor),
+    buttonShoes: button(colors.primaryColor),
+    primaryButton: button(colors.buttonLabelColor),
+    whiteButton: button(colors.secondaryColor),
+    ghostButton: button(colors.secondaryColor),
+    accentButton: button(colors.buttonLabelColor),
+    alternativeButton: button(colors.buttonLabelColor),
+    secondaryButton: button(colors.buttonLabelColor),
+    sneakerButtonWhite: { fontSize: 10, color: '#000000', zIndex: 20000 },
+    pushDate: { fontSize: 11, color: colors.primaryColor },
+    pushSubline: { fontSize: 13, color: colors.greyDarkColor },
+    btnText: { fontSize: 11, color: colors.buttonLabelColor },
+    btnSize: { fontSize: 13, color: colors.secondaryColor, fontWeight: 'bold' },
+    btnSizeSelected: { fontSize: 13, color: colors.whiteColor, fontWeight: 'bold' },
+  }) satisfies Record<string, TextStyle>;
+
+export type TextStyleName = keyof ReturnType<typeof namedTextStyles> | 'extraBold';
+
+const stylesByPalette = new WeakMap<Palette, Record<string, TextStyle>>();
+
+/** The named style, or nothing for "", "extraBold" and names without an entry. */
+export function namedTextStyle(
+  colors: Palette,
+  textStyle: string | undefined,
+): TextStyle | undefined {
+  let styles = stylesByPalette.get(colors);
+  if (!styles) {
+    styles = namedTextStyles(colors);
+    stylesByPalette.set(colors, styles);
+  }
+  return textStyle && Object.prototype.hasOwnProperty.call(styles, textStyle)
+    ? styles[textStyle]
+    : undefined;
+}

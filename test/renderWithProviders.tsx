@@ -1,0 +1,79 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { MockedProvider, type MockedProviderProps } from '@apollo/client/testing/react';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+
+import i18n from '../src/localization/i18n';
+import { createMemoryStorage } from '../src/store/persistence';
+import { createAppStore, rootReducer, type AppState, type AppStore } from '../src/store/store';
+
+/** Slice fields to start from; each given slice is laid over its initial state. */
+export type PreloadedSlices = { [K in keyof AppState]?: Partial<AppState[K]> };
+
+export type ProviderOptions = {
+  /** A store of the test's own; otherwise a fresh one per call. */
+  store?: AppStore;
+  preloadedState?: PreloadedSlices;
+  /** The UI language, German unless asked. */
+  language?: 'de' | 'en';
+  /** Mocked responses (and cache etc.) for an Apollo `MockedProvider`. */
+  apollo?: Omit<MockedProviderProps, 'children'>;
+  /** A real Apollo client, e.g. one pointed at a test server; wins over `apollo`. */
+  apolloClient?: ApolloClient;
+};
+
+export type RenderWithProvidersOptions = ProviderOptions & Omit<RenderOptions, 'wrapper'>;
+
+type ResolvedOptions = ProviderOptions & { store: AppStore };
+type Wrap = (children: ReactNode, options: ResolvedOptions) => ReactElement;
+
+// Outermost first. New providers (bottom sheets, navigation) go here.
+const wrappers: Wrap[] = [
+  (children, { store }) => <Provider store={store}>{children}</Provider>,
+  (children) => <I18nextProvider i18n={i18n}>{children}</I18nextProvider>,
+  (children, { apollo, apolloClient }) => {
+    if (apolloClient) return <ApolloProvider client={apolloClient}>{children}</ApolloProvider>;
+    if (apollo) return <MockedProvider {...apollo}>{children}</MockedProvider>;
+    return <>{children}</>;
+  },
+];
+
+/** A store of its own over memory storage, so tests never share or restore state. */
+export function createTestStore(preloadedState: PreloadedSlices = {}): AppStore {
+  const initial = rootReducer(undefined, { type: '@@test/init' });
+  const slices = Object.fromEntries(
+    Object.entries(preloadedState).map(([key, slice]) => [
+      key,
+      { ...initial[key as keyof AppState], ...slice },
+    ]),
+  ) as Partial<AppState>;
+  return createAppStore({ storage: createMemoryStorage(), preloadedState: slices }).store;
+}
+
+export function renderWithProviders(
+  ui: ReactElement,
+  {
+    store,
+    preloadedState,
+    language = 'de',
+    apollo,
+    apolloClient,
+    ...renderOptions
+  }: RenderWithProvidersOptions = {},
+) {
+  const options: ResolvedOptions = {
+    store: store ?? createTestStore(preloadedState),
+    apollo,
+    apolloClient,
+  };
+  // The texts are bundled, so this switches at once.
+  if (i18n.language !== language) void i18n.changeLanguage(language);
+
+  const Wrapper = ({ children }: { children: ReactNode }) =>
+    wrappers.reduceRight<ReactElement>((inner, wrap) => wrap(inner, options), <>{children}</>);
+
+  return { store: options.store, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };
+}
