@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import { LINK_HOST } from './support/urls';
+
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 
 export default defineConfig({
@@ -27,6 +29,8 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        // The app accepts deep links only on its own web host: map that name to the local server.
+        `--host-resolver-rules=MAP ${LINK_HOST} 127.0.0.1`,
         ...(isRoot ? ['--no-sandbox'] : []),
       ],
     },
