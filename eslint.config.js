@@ -14,4 +14,19 @@ module.exports = defineConfig([
       'playwright-report/*',
     ],
   },
+  {
+    // Node-side code: the sample gateway, scripts, browser tests and tool configs.
+    files: ['gateway/**', 'scripts/**', 'e2e/**', '*.config.js'],
+    languageOptions: {
+      globals: {
+        __dirname: 'readonly',
+        __filename: 'readonly',
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+      },
+    },
+    // That rule guards env reads that Metro inlines into the app bundle; these never reach it.
+    rules: { 'expo/no-dynamic-env-var': 'off' },
+  },
 ]);

@@ -18,5 +18,7 @@ if (fs.existsSync(source)) {
   fs.mkdirSync(path.dirname(target), { recursive: true });
   fs.copyFileSync(source, target);
 } else {
-  console.warn('dotlottie-player.wasm not found; the splash animation will not play in the browser');
+  console.warn(
+    'dotlottie-player.wasm not found; the splash animation will not play in the browser',
+  );
 }

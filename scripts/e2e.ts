@@ -45,11 +45,15 @@ async function main() {
 
   let code = 0;
   try {
-    await run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
-      CHROMIUM_PATH: chromium,
-      E2E_BASE_URL: `http://127.0.0.1:${webPort}`,
-      E2E_GATEWAY_URL: `http://127.0.0.1:${gatewayPort}`,
-    });
+    await run(
+      'npx',
+      ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
+      {
+        CHROMIUM_PATH: chromium,
+        E2E_BASE_URL: `http://127.0.0.1:${webPort}`,
+        E2E_GATEWAY_URL: `http://127.0.0.1:${gatewayPort}`,
+      },
+    );
   } catch (error) {
     console.error((error as Error).message);
     code = 1;
