@@ -1,0 +1,78 @@
+// What one running gateway remembers: the request log, the fault switches, the interactions sent
+// to it and the voucher codes it handed out. `reset` makes it fresh for the next browser test.
+
+export interface LoggedRequest {
+  operationName: string | null;
+  variables: Record<string, unknown>;
+  at: string;
+}
+
+export const FAULT_KINDS = ['graphql-error', 'http-500', 'delay', 'missing-fields'] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+export interface Fault {
+  operationName: string;
+  kind: FaultKind;
+  /** Only requests that select this root field. */
+  field?: string;
+  delayMs?: number;
+  fields?: string[];
+}
+
+export interface Interaction {
+  client: string;
+  clientSystem: string;
+  documentType: 'RELEASE' | 'BATTLE';
+  documentId: string;
+  type: 'RATING' | 'BATTLEA' | 'BATTLEB';
+  value: number;
+  at: string;
+}
+
+export class GatewayState {
+  requests: LoggedRequest[] = [];
+  /** Keyed by operation name and root field ("" for every field). */
+  private faults = new Map<string, Fault>();
+  interactions: Interaction[] = [];
+  /** How many codes of each voucher list have been handed out. */
+  vouchersHandedOut = new Map<string, number>();
+
+  logRequest(operationName: string | null, variables: Record<string, unknown>) {
+    this.requests.push({ operationName, variables, at: new Date().toISOString() });
+  }
+
+  setFault(fault: Fault) {
+    this.faults.set(`${fault.operationName}\u0000${fault.field ?? ''}`, fault);
+  }
+
+  clearFault(operationName: string) {
+    for (const [key, fault] of this.faults) {
+      if (fault.operationName === operationName) this.faults.delete(key);
+    }
+  }
+
+  clearFaults() {
+    this.faults.clear();
+  }
+
+  listFaults(): Fault[] {
+    return [...this.faults.values()];
+  }
+
+  /** The fault for a request: one narrowed to a selected root field wins over a general one. */
+  faultFor(operationName: string | null, rootFields: readonly string[]): Fault | undefined {
+    if (operationName === null) return undefined;
+    for (const field of rootFields) {
+      const narrowed = this.faults.get(`${operationName}\u0000${field}`);
+      if (narrowed) return narrowed;
+    }
+    return this.faults.get(`${operationName}\u0000`);
+  }
+
+  reset() {
+    this.requests = [];
+    this.faults.clear();
+    this.interactions = [];
+    this.vouchersHandedOut.clear();
+  }
+}
