@@ -1,0 +1,157 @@
+// Draws the two pictures that ship with the app: the square logo (the picture view's fallback)
+// and the placeholder for records without a picture. Run `tsx scripts/make-app-pictures.ts`; the
+// JPEG step needs ImageMagick's `convert`. The files are committed, so nothing else runs this.
+import { execFileSync } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
+
+type Rgb = readonly [number, number, number];
+type Shape = (x: number, y: number) => boolean;
+
+const SAMPLES = 4; // per axis: 16 samples a pixel smooth the edges
+
+function draw(width: number, height: number, background: Rgb, layers: [Shape, Rgb][]) {
+  const pixels = new Uint8Array(width * height * 3);
+  for (let y = 0; y < height; y += 1) {
+    for (let x = 0; x < width; x += 1) {
+      const sum = [0, 0, 0];
+      for (let sy = 0; sy < SAMPLES; sy += 1) {
+        for (let sx = 0; sx < SAMPLES; sx += 1) {
+          const px = x + (sx + 0.5) / SAMPLES;
+          const py = y + (sy + 0.5) / SAMPLES;
+          let color = background;
+          for (const [inside, fill] of layers) if (inside(px, py)) color = fill;
+          for (let c = 0; c < 3; c += 1) sum[c] += color[c];
+        }
+      }
+      for (let c = 0; c < 3; c += 1) {
+        pixels[(y * width + x) * 3 + c] = Math.round(sum[c] / (SAMPLES * SAMPLES));
+      }
+    }
+  }
+  return pixels;
+}
+
+const capsule =
+  (ax: number, ay: number, bx: number, by: number, radius: number): Shape =>
+  (x, y) => {
+    const [dx, dy] = [bx - ax, by - ay];
+    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
+    return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) <= radius;
+  };
+
+const roundedRect =
+  (left: number, top: number, right: number, bottom: number, radius: number): Shape =>
+  (x, y) => {
+    const qx = Math.max(left + radius - x, 0, x - (right - radius));
+    const qy = Math.max(top + radius - y, 0, y - (bottom - radius));
+    return x >= left && x <= right && y >= top && y <= bottom && Math.hypot(qx, qy) <= radius;
+  };
+
+const circle =
+  (cx: number, cy: number, radius: number): Shape =>
+  (x, y) =>
+    Math.hypot(x - cx, y - cy) <= radius;
+
+const polygon =
+  (points: [number, number][]): Shape =>
+  (x, y) => {
+    let inside = false;
+    for (let i = 0, j = points.length - 1; i < points.length; j = i, i += 1) {
+      const [xi, yi] = points[i];
+      const [xj, yj] = points[j];
+      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
+    }
+    return inside;
+  };
+
+const union =
+  (...shapes: Shape[]): Shape =>
+  (x, y) =>
+    shapes.some((shape) => shape(x, y));
+
+function png(width: number, height: number, rgb: Uint8Array): Buffer {
+  const rows = Buffer.alloc((width * 3 + 1) * height);
+  for (let y = 0; y < height; y += 1) {
+    rows[y * (width * 3 + 1)] = 0; // no filter
+    Buffer.from(rgb.subarray(y * width * 3, (y + 1) * width * 3)).copy(
+      rows,
+      y * (width * 3 + 1) + 1,
+    );
+  }
+  const chunk = (type: string, data: Buffer) => {
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([length, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(rows, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function jpeg(width: number, height: number, rgb: Uint8Array): Buffer {
+  const ppm = Buffer.concat([Buffer.from(`P6\n${width} ${height}\n255\n`, 'ascii'), rgb]);
+  return execFileSync(
+    'convert',
+    ['ppm:-', '-strip', '-type', 'TrueColor', '-quality', '88', 'jpeg:-'],
+    {
+      input: ppm,
+    },
+  );
+}
+
+const RED: Rgb = [229, 4, 4];
+const WHITE: Rgb = [255, 255, 255];
+const LIGHT: Rgb = [240, 240, 240];
+const MID: Rgb = [214, 214, 214];
+
+// The logo: a white, round-ended "K" on the app's red.
+const LOGO = 512;
+const stroke = 30;
+const logo = draw(LOGO, LOGO, RED, [
+  [
+    union(
+      capsule(178, 136, 178, 376, stroke),
+      capsule(200, 262, 334, 136, stroke),
+      capsule(218, 250, 346, 376, stroke),
+    ),
+    WHITE,
+  ],
+]);
+
+// The placeholder: a framed picture sign on light grey, in the deal card's 112 : 65 frame.
+const [W, H] = [800, 464];
+const [cx, cy] = [W / 2, H / 2];
+const frame = roundedRect(cx - 110, cy - 80, cx + 110, cy + 80, 18);
+const hole = roundedRect(cx - 94, cy - 64, cx + 94, cy + 64, 8);
+const placeholder = draw(W, H, LIGHT, [
+  [frame, MID],
+  [hole, LIGHT],
+  [
+    polygon([
+      [cx - 80, cy + 52],
+      [cx - 20, cy - 22],
+      [cx + 14, cy + 18],
+      [cx + 34, cy - 4],
+      [cx + 80, cy + 52],
+    ]),
+    MID,
+  ],
+  [circle(cx + 46, cy - 34, 14), MID],
+]);
+
+const images = path.join(__dirname, '..', 'assets', 'images');
+writeFileSync(path.join(images, 'logo-square.png'), png(LOGO, LOGO, logo));
+writeFileSync(path.join(images, 'placeholder.jpeg'), jpeg(W, H, placeholder));
+console.log('wrote assets/images/logo-square.png and assets/images/placeholder.jpeg');
