@@ -499,3 +499,62 @@ describe('every document a view runs', () => {
     expect(reply.body.data?.[root]).toBeDefined();
   });
 });
+
+// The documents no view runs still get answers, so a view that starts using one finds data.
+const unused: [string, DocumentNode, Record<string, unknown>][] = [
+  ['GET_PAGE', cms.GET_PAGE, { getPageId: f.nodes[1]._id }],
+  [
+    'GET_PUSH_DETAILS',
+    cms.GET_PUSH_DETAILS,
+    { client: 'ksra', limit: 5, offset: 0, sortOrder: -1, orderBy: 'createdAt' },
+  ],
+  [
+    'GET_RELEASE_DISTRIBUTION',
+    cms.GET_RELEASE_DISTRIBUTION,
+    { client: 'ksra-app', startDate: hourAgo(24 * 30), endDate: hourAgo(-24 * 30) },
+  ],
+  [
+    'GET_UPCOMING_RELEASES',
+    cms.GET_UPCOMING_RELEASES,
+    { client: 'raruru-app', limit: 5, offset: 0 },
+  ],
+  [
+    'GET_RESELL_SHOP_BY_ID',
+    cms.GET_RESELL_SHOP_BY_ID,
+    { getResellShopByIdId: '6344283bb597c04993f5b273' },
+  ],
+  ['GET_POPULAR_BRANDS', catalogue.GET_POPULAR_BRANDS, { count: 8 }],
+  ['GET_PRODUCT_BY_ID', catalogue.GET_PRODUCT_BY_ID, { productByIdId: product.id }],
+  ['GET_SHOP', catalogue.GET_SHOP, { shopId: f.shops[0].id }],
+  ['GET_PRODUCT_COLORS', catalogue.GET_PRODUCT_COLORS, { client: 2 }],
+  ['GET_MODELS', catalogue.GET_MODELS, {}],
+  ['GET_PRODUCT_BRANDS', catalogue.GET_PRODUCT_BRANDS, { client: 2 }],
+  ['GET_BRANDMODELS', catalogue.GET_BRANDMODELS, {}],
+  ['GET_PROCESSORS', catalogue.GET_PROCESSORS, {}],
+  ['GET_MAPPING_INFORMATION', catalogue.GET_MAPPING_INFORMATION, {}],
+  [
+    'SEARCH_INFORMATION',
+    catalogue.SEARCH_INFORMATION,
+    {
+      searchInformationQuery: 'nike',
+      searchInformationArgs: [{ key: 'category.name.keyword', value: ['Damen'] }],
+    },
+  ],
+  ['GET_CLIENTS', catalogue.GET_CLIENTS, {}],
+  ['GET_CLIENT_ADS', catalogue.GET_CLIENT_ADS, { client: 2 }],
+  ['GET_CURRENT_CLIENT', catalogue.GET_CURRENT_CLIENT, {}],
+  ['GET_SEO_BY_PATH', catalogue.GET_SEO_BY_PATH, { path: '/sneaker-suche', client: 2 }],
+  ['GET_PRODUCTS_BY_IDS', catalogue.GET_PRODUCTS_BY_IDS, { ids: [product.id, 1] }],
+  ['GET_PRODUCT', catalogue.GET_PRODUCT, { productArticleId: product.articleNo }],
+  ['GET_MAPPING_TYPES', catalogue.GET_MAPPING_TYPES, {}],
+  ['GET_MAPPINGS', catalogue.GET_MAPPINGS, { type: 'brand', page: 0, size: 10 }],
+  ['GET_SHOPS_PAGINATION', catalogue.GET_SHOPS_PAGINATION, { page: 0, size: 5 }],
+];
+
+describe('documents no view runs', () => {
+  it.each(unused)('%s', async (_label, document, variables) => {
+    const reply = await post(gateway.url, document, variables);
+    expect(reply.body.errors).toBeUndefined();
+    expect(reply.status).toBe(200);
+  });
+});

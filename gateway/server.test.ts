@@ -2,7 +2,7 @@
 import { clearFaults, clearRequests, getFaults, getRequests, reset, setFault } from './adminClient';
 import { buildFixtures } from './fixtures/buildFixtures';
 import { BRANDS, COLORS } from './fixtures/catalogue';
-import { type RunningGateway, startGateway } from './server';
+import { loadSchema, rootValue, type RunningGateway, startGateway } from './server';
 import { post } from './testing';
 
 const f = buildFixtures(Date.now());
@@ -190,6 +190,14 @@ describe('bad input', () => {
     expect((await post(gateway.url, '{ brands { id } }')).status).toBe(200);
   });
 
+  it('answers a body above 1 MB with 413', async () => {
+    const response = await raw(
+      JSON.stringify({ query: '{ brands { id } }', padding: 'x'.repeat(1_100_000) }),
+    );
+    expect(response.status).toBe(413);
+    expect((await post(gateway.url, '{ brands { id } }')).status).toBe(200);
+  });
+
   it.each([
     ['a syntax error', '{ getDeal(id: ', {}],
     ['an unknown field', '{ getDeal(id: "x") { price nope } }', {}],
@@ -223,6 +231,16 @@ describe('bad input', () => {
       'mutation { trackCMS(createInteractionInput: { client: "x", clientSystem: IOS, documentType: BATTLE, documentId: "1", type: BATTLEA, value: 1 }) }',
     );
     expect((await fetch(`${gateway.url}/graphql?query=${mutation}`)).status).toBe(405);
+  });
+});
+
+describe('the schema', () => {
+  it('has a resolver for every root field', () => {
+    const schema = loadSchema();
+    const fields = [schema.getQueryType(), schema.getMutationType()].flatMap((type) =>
+      Object.keys(type?.getFields() ?? {}),
+    );
+    expect(fields.filter((field) => typeof rootValue[field] !== 'function')).toEqual([]);
   });
 });
 
