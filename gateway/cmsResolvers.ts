@@ -23,6 +23,8 @@ export interface ResolverContext {
   state: GatewayState;
   /** The gateway's own base address, e.g. http://127.0.0.1:4000. */
   origin: string;
+  /** The gateway's clock at this request, in ms. */
+  now: number;
 }
 
 type Args = Record<string, unknown>;
@@ -287,7 +289,7 @@ export const cmsResolvers = {
         client: args.client,
         isActive: true,
         hasReleaseDate: true,
-        releaseDate: new Date(Date.now()).toISOString(),
+        releaseDate: new Date(ctx.now).toISOString(),
         releaseDateOrder: 'after',
         orderBy: 'releaseDate',
         sortOrder: 1,
@@ -352,9 +354,9 @@ export const cmsResolvers = {
         }
       : null;
   },
-  getStories: (args: Args, { data }: ResolverContext) => {
+  getStories: (args: Args, { data, now }: ResolverContext) => {
     const tags = (args.tags as Maybe<string[]>) ?? [];
-    const recentFrom = Date.now() - RECENT_STORY_DAYS * DAY;
+    const recentFrom = now - RECENT_STORY_DAYS * DAY;
     const matching = sortBy(
       data.stories.filter(
         (s) =>
@@ -371,12 +373,12 @@ export const cmsResolvers = {
     return { items: page(matching, args.offset as Maybe<number>, args.limit as Maybe<number>, 20) };
   },
   getBattleRating: (args: Args, ctx: ResolverContext) => battleCounts(ctx, args.id as string),
-  hasCurrentInAppFlyer: (args: Args, { data }: ResolverContext) => {
-    const flyer = currentFlyer(data, args.client as Maybe<string>);
+  hasCurrentInAppFlyer: (args: Args, { data, now }: ResolverContext) => {
+    const flyer = currentFlyer(data, args.client as Maybe<string>, now);
     return flyer ? { _id: flyer._id, result: true } : { _id: null, result: false };
   },
-  getCurrentInAppFlyer: (args: Args, { data }: ResolverContext) =>
-    currentFlyer(data, args.client as Maybe<string>) ?? null,
+  getCurrentInAppFlyer: (args: Args, { data, now }: ResolverContext) =>
+    currentFlyer(data, args.client as Maybe<string>, now) ?? null,
 
   searchCMS,
   getCategorys: (args: Args, { data }: ResolverContext) => {
@@ -398,9 +400,7 @@ export const cmsResolvers = {
   trackCMS,
 };
 
-function currentFlyer(data: Fixtures, client: Maybe<string>) {
+function currentFlyer(data: Fixtures, client: Maybe<string>, now: number) {
   const edition = editionOf(client) ?? 'ksra';
-  return data.flyers.find(
-    (f) => editionOf(f.client) === edition && Date.parse(f.startAt) <= Date.now(),
-  );
+  return data.flyers.find((f) => editionOf(f.client) === edition && Date.parse(f.startAt) <= now);
 }

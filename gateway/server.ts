@@ -186,7 +186,7 @@ export function startGateway({
         if (method !== 'GET' && method !== 'POST')
           return send(res, 405, { errors: [{ message: 'Use GET or POST' }] });
         const body = method === 'POST' ? await readBody(req) : '';
-        const context: ResolverContext = { data: data(), state, origin };
+        const context: ResolverContext = { data: data(), state, origin, now: now() };
         const answer = await handleGraphql(
           { method, body, params: url.searchParams, accept: String(req.headers.accept ?? '') },
           schema,
