@@ -1,0 +1,76 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import { View } from 'react-native';
+
+import { BottomTabNavigator } from '../frame/BottomTabNavigator';
+import { Logo } from '../frame/Logo';
+import { OnBoardingScreen } from '../frame/OnBoardingScreen';
+import { useAppSelector } from '../store/hooks';
+import { selectDarkMode, selectOnBoardingDone } from '../store/settingsSlice';
+import { getColors } from '../theme/colors';
+import type { RootStackParamList } from './navigationTypes';
+import type { PushData } from './pushIntake';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export type AppNavigatorProps = {
+  pushState?: PushData | null;
+};
+
+const renderLogo = () => <Logo />;
+
+// Nothing navigates here; the favourites open as a sheet from the profile tab.
+function FavoritesRoute() {
+  const colors = getColors(useAppSelector(selectDarkMode));
+  return (
+    <View testID="favorites-route" style={{ flex: 1, backgroundColor: colors.backgroundColor }} />
+  );
+}
+
+/** Onboarding until it is done, then the main stack under the logo header. */
+export function AppNavigator(props: AppNavigatorProps) {
+  const darkMode = useAppSelector(selectDarkMode);
+  const onBoardingDone = useAppSelector(selectOnBoardingDone);
+  const colors = getColors(darkMode);
+  const statusBar = <StatusBar style={darkMode ? 'light' : 'dark'} />;
+
+  if (!onBoardingDone) {
+    return (
+      <>
+        {statusBar}
+        <OnBoardingScreen />
+      </>
+    );
+  }
+
+  return (
+    <NavigationContainer>
+      {statusBar}
+      <Stack.Navigator screenOptions={{ headerMode: 'screen' } as object}>
+        <Stack.Group>
+          <Stack.Screen
+            name="HomeScreen"
+            options={{
+              headerTitle: renderLogo,
+              headerTitleAlign: 'center',
+              headerStyle: { backgroundColor: colors.backgroundColor },
+              headerBackButtonMenuEnabled: false,
+              animation: 'fade',
+            }}
+          >
+            {() => <BottomTabNavigator {...props} />}
+          </Stack.Screen>
+          <Stack.Screen
+            name="Favoriten"
+            component={FavoritesRoute}
+            options={{
+              headerStyle: { backgroundColor: colors.backgroundColor },
+              headerTintColor: colors.secondaryColor,
+            }}
+          />
+        </Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,94 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { appReload } from '../platform/appReload';
+import type { AppReload } from '../platform/appReload.types';
+import { crashReporting } from '../platform/crashReporting';
+import type { CrashReporting } from '../platform/crashReporting.types';
+
+export type ErrorHandler = (error: unknown, isFatal?: boolean) => void;
+
+type ErrorUtilsLike = {
+  getGlobalHandler(): ErrorHandler | undefined;
+  setGlobalHandler(handler: ErrorHandler): void;
+};
+
+/** Device-storage key of the time of the last reload after a fatal error. */
+export const LAST_FATAL_RELOAD_KEY = 'app.lastFatalReload';
+
+/**
+ * A fatal error this soon after such a reload is not reloaded again: an app that crashes on
+ * every start would otherwise reload forever.
+ */
+export const FATAL_RELOAD_WINDOW_MS = 30_000;
+
+type KeyValueStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+};
+
+export type GlobalErrorHandlerDeps = {
+  previous?: ErrorHandler;
+  crashReporting: Pick<CrashReporting, 'recordError'>;
+  appReload: AppReload;
+  storage: KeyValueStorage;
+  now: () => number;
+};
+
+async function reloadedJustNow({ storage, now }: GlobalErrorHandlerDeps): Promise<boolean> {
+  let stored: string | null = null;
+  try {
+    stored = await storage.getItem(LAST_FATAL_RELOAD_KEY);
+  } catch {
+    // Unreadable storage counts as no earlier reload.
+  }
+  const last = Number(stored);
+  if (stored === null || !Number.isFinite(last)) return false;
+  const since = now() - last;
+  return since >= 0 && since < FATAL_RELOAD_WINDOW_MS;
+}
+
+export function createGlobalErrorHandler(deps: GlobalErrorHandlerDeps) {
+  return async function globalErrorHandler(error: unknown, isFatal?: boolean): Promise<void> {
+    try {
+      if (isFatal) {
+        deps.crashReporting.recordError(error);
+        if (await reloadedJustNow(deps)) {
+          console.log('Fatal error right after a reload; not reloading again');
+        } else {
+          // Written first: the reload may end this script before its promise settles.
+          await deps.storage.setItem(LAST_FATAL_RELOAD_KEY, String(deps.now()));
+          await deps.appReload.reload();
+        }
+      }
+    } catch (failure) {
+      console.log('Could not reload after a fatal error', failure);
+    } finally {
+      deps.previous?.(error, isFatal);
+    }
+  };
+}
+
+function errorUtils(): ErrorUtilsLike | undefined {
+  // The browser build has no global error hook.
+  const candidate = (globalThis as { ErrorUtils?: Partial<ErrorUtilsLike> }).ErrorUtils;
+  return typeof candidate?.getGlobalHandler === 'function' &&
+    typeof candidate.setGlobalHandler === 'function'
+    ? (candidate as ErrorUtilsLike)
+    : undefined;
+}
+
+/** Keeps the handler installed so far as the one every error goes on to, then installs ours. */
+export function installGlobalErrorHandler(): ErrorHandler | undefined {
+  const utils = errorUtils();
+  if (!utils) return undefined;
+  const handler = createGlobalErrorHandler({
+    previous: utils.getGlobalHandler(),
+    crashReporting,
+    appReload,
+    storage: AsyncStorage,
+    now: Date.now,
+  });
+  const installed: ErrorHandler = (error, isFatal) => void handler(error, isFatal);
+  utils.setGlobalHandler(installed);
+  return installed;
+}

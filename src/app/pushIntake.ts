@@ -1,0 +1,181 @@
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationEvent,
+} from '../platform/localNotifications.types';
+import type { PushMessage } from '../platform/pushMessaging.types';
+
+/** The data of the push last routed to the sheets: always a non-empty `reference`. */
+export type PushData = Record<string, unknown> & {
+  reference: string;
+  referenceType: string;
+  pushId?: string;
+};
+
+/** Carries the foreground pushes and the release reminders. */
+export const NOTIFICATION_CHANNEL: NotificationChannel = {
+  id: 'default',
+  name: 'Notifications',
+  importance: 'high',
+  visibility: 'public',
+};
+
+export type IntakePlatform = 'android' | 'ios';
+
+export type PushIntakeDeps = {
+  /** Adds the read marker (the caller makes it wait for the restored state). */
+  markRead(pushId: string): void;
+  /** Routes the push to the tab navigator and the push sheet host. */
+  setPushState(data: PushData): void;
+  /** Opens a link push's URL by the app's link rule. */
+  openLink(url: string): void;
+  notifications: Pick<
+    LocalNotifications,
+    'requestPermission' | 'createChannel' | 'displayNotification'
+  >;
+  /** The browser takes the Android branches. */
+  platform: IntakePlatform;
+};
+
+type Data = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is Data =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** Push data come from outside: only text references count. */
+export function hasReference(data: unknown): data is PushData {
+  return (
+    isRecord(data) && typeof data.reference === 'string' && text(data.referenceType) !== undefined
+  );
+}
+
+/** The data of a routable push: a reference that is not empty text. */
+export function routablePushData(data: unknown): PushData | null {
+  return hasReference(data) && data.reference !== '' ? data : null;
+}
+
+/** Text picture address of the iOS image option, if any. */
+function fcmImage(data: Data): string | undefined {
+  const options = data.fcm_options;
+  return isRecord(options) ? text(options.image) : undefined;
+}
+
+/** The local notification that shows a foreground push, or null when it has nothing to show. */
+export function foregroundNotification(
+  message: PushMessage,
+  channelId: string,
+  platform: IntakePlatform,
+): LocalNotification | null {
+  const { notification } = message;
+  if (!notification) return null;
+  const data: Data = isRecord(message.data) ? { ...message.data } : {};
+  const shown: LocalNotification = { title: notification.title, body: notification.body };
+  if (platform === 'android') {
+    shown.android = {
+      channelId,
+      importance: 'high',
+      visibility: 'public',
+      pressAction: { id: 'default', launchActivity: 'default' },
+    };
+    const image = text(notification.android?.imageUrl);
+    if (image) shown.android.largeIcon = image;
+  } else {
+    shown.ios = { sound: 'default' };
+    const image = fcmImage(data);
+    if (image) shown.ios.attachments = [{ url: image }];
+  }
+  delete data.fcm_options;
+  shown.data = data;
+  return shown;
+}
+
+/** A key that tells one launching message from another. */
+function messageKey(message: PushMessage): string | undefined {
+  const data = isRecord(message.data) ? message.data : {};
+  return text(data.pushId) ?? text(message.messageId);
+}
+
+/**
+ * Where pushes and presses on notifications enter the app. One instance lives as long as the
+ * root; it keeps the id of the last handled push.
+ */
+export function createPushIntake(deps: PushIntakeDeps) {
+  let lastHandledPushId: string | undefined;
+  let launchingKey: string | undefined;
+
+  function handleLinkOpening(data: PushData) {
+    deps.openLink(data.reference);
+  }
+
+  function handleNotification(message: { data?: unknown } | null | undefined) {
+    if (!message || !isRecord(message.data)) return;
+    const { data } = message;
+    lastHandledPushId = text(data.pushId);
+    const routed = routablePushData(data);
+    if (!routed) return;
+    // Release reminders carry no push id: there is nothing to mark.
+    if (lastHandledPushId) deps.markRead(lastHandledPushId);
+    if (routed.referenceType === '' || routed.referenceType === 'link') {
+      handleLinkOpening(routed);
+      return;
+    }
+    // A new value each time, so the same push opened again presents its sheet again.
+    deps.setPushState({ ...routed });
+  }
+
+  /** The message that launched the app; asked for twice, it is handled once. */
+  function handleLaunchingMessage(message: PushMessage | null | undefined) {
+    if (!message) return;
+    const key = messageKey(message);
+    if (key !== undefined && key === launchingKey) return;
+    launchingKey = key;
+    handleNotification(message);
+  }
+
+  async function displayForegroundMessage(message: PushMessage) {
+    const data = isRecord(message.data) ? message.data : {};
+    if (deps.platform === 'ios' && text(data.pushId) === lastHandledPushId && lastHandledPushId) {
+      return;
+    }
+    try {
+      // The display is attempted whatever the answer; showing it is the system's call.
+      await deps.notifications.requestPermission();
+      const channelId = await deps.notifications.createChannel(NOTIFICATION_CHANNEL);
+      const notification = foregroundNotification(message, channelId, deps.platform);
+      if (notification) await deps.notifications.displayNotification(notification);
+    } catch (error) {
+      console.log('A foreground push could not be shown', error);
+    }
+  }
+
+  function handleForegroundEvent(event: NotificationEvent) {
+    console.log('foreground-event');
+    if (event.type !== 'press') return;
+    const data = event.notification?.data;
+    if (routablePushData(data)) handleNotification({ data });
+  }
+
+  async function handleBackgroundEvent(event: NotificationEvent) {
+    console.log('background-event');
+    if (event.type !== 'press') return;
+    const data = event.notification?.data;
+    // The push handler itself drops an empty reference.
+    if (hasReference(data)) handleNotification({ data });
+  }
+
+  return {
+    handleNotification,
+    handleLinkOpening,
+    handleLaunchingMessage,
+    displayForegroundMessage,
+    handleForegroundEvent,
+    handleBackgroundEvent,
+    lastHandledPushId: () => lastHandledPushId,
+  };
+}
+
+export type PushIntake = ReturnType<typeof createPushIntake>;

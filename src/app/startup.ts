@@ -1,0 +1,66 @@
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
+import * as Font from 'expo-font';
+
+import { appConfig } from '../api/appConfig';
+import { analytics } from '../platform/analytics';
+import { attribution } from '../platform/attribution';
+import type { AttributionConfig } from '../platform/attribution.types';
+import { crashReporting } from '../platform/crashReporting';
+import { socialSdk } from '../platform/socialSdk';
+import { trackingConsent } from '../platform/trackingConsent';
+import { fonts } from '../theme/textStyles';
+
+type FontSource = Parameters<typeof Font.loadAsync>[1];
+type LoadFont = (fonts: Record<string, NonNullable<FontSource>>) => Promise<void>;
+
+/** The three weights, loaded in this order. */
+export const FONT_FILES: readonly (readonly [string, number])[] = [
+  [fonts.regular, Montserrat_400Regular],
+  [fonts.bold, Montserrat_700Bold],
+  [fonts.extraBold, Montserrat_800ExtraBold],
+];
+
+/** Loads the weights one after the other; the first failure is a warning and ends the step. */
+export async function loadFonts(load: LoadFont = Font.loadAsync): Promise<void> {
+  for (const [name, source] of FONT_FILES) {
+    try {
+      await load({ [name]: source });
+    } catch (error) {
+      console.warn(`Font ${name} could not be loaded`, error);
+      return;
+    }
+  }
+}
+
+/** The font step: fonts, then the social SDK. Resolves in every case so start-up goes on. */
+export async function prepare(load?: LoadFont): Promise<void> {
+  await loadFonts(load);
+  try {
+    socialSdk.initialize();
+  } catch (error) {
+    console.log('The social SDK could not be initialised', error);
+  }
+}
+
+export function attributionConfig(): AttributionConfig {
+  return { appToken: appConfig.adjustAppToken ?? '', environment: 'production' };
+}
+
+/**
+ * The consent step: collection, attribution and advertiser tracking are switched on only after
+ * consent, one after the other. Never rejects, so the app starts whatever happens here.
+ */
+export async function runConsentStep(config: AttributionConfig = attributionConfig()) {
+  try {
+    const { status } = await trackingConsent.requestPermission();
+    if (status !== 'granted') return;
+    await analytics.setCollectionEnabled(true);
+    await crashReporting.setCollectionEnabled(true);
+    attribution.start(config);
+    await socialSdk.setAdvertiserTrackingEnabled(true);
+  } catch (error) {
+    console.log('The consent step failed; starting all the same', error);
+  }
+}

@@ -1,0 +1,17 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { useColors } from '../theme/useColors';
+
+// The word-mark in block letters; the inner shapes of O, R and A are cut out by the even-odd fill.
+const WORD_MARK =
+  'M22.5 83.45H82.5V253.45L192.5 83.45H262.5L142.5 283.45L262.5 483.45H192.5L82.5 313.45V483.45H22.5ZM302.5 83.45H362.5V483.45H302.5ZM402.5 83.45H602.5V143.45H462.5V423.45H602.5V483.45H402.5ZM642.5 83.45H702.5V253.45L812.5 83.45H882.5L762.5 283.45L882.5 483.45H812.5L702.5 313.45V483.45H642.5ZM922.5 83.45H1122.5V143.45H982.5V253.45H1122.5V483.45H922.5V423.45H1062.5V313.45H922.5ZM1162.5 83.45H1362.5V483.45H1162.5ZM1222.5 143.45V423.45H1302.5V143.45ZM1402.5 83.45H1602.5V313.45H1552.5L1617.5 483.45H1552.5L1492.5 313.45H1462.5V483.45H1402.5ZM1462.5 143.45V253.45H1542.5V143.45ZM1737.5 83.45H1817.5L1897.5 483.45H1832.5L1812.5 373.45H1742.5L1722.5 483.45H1657.5ZM1754.5 313.45H1800.5L1777.5 183.45Z';
+
+/** The header's word-mark, in the palette's primary colour. */
+export function Logo() {
+  const colors = useColors();
+  return (
+    <Svg testID="logo" width={140} height={60} viewBox="0 0 1920 566.9">
+      <Path d={WORD_MARK} fill={colors.primaryColor} fillRule="evenodd" />
+    </Svg>
+  );
+}
