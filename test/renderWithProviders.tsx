@@ -1,9 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockedProvider, type MockedProviderProps } from '@apollo/client/testing/react';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import i18n from '../src/localization/i18n';
@@ -39,6 +41,9 @@ const wrappers: Wrap[] = [
     if (apollo) return <MockedProvider {...apollo}>{children}</MockedProvider>;
     return <>{children}</>;
   },
+  // Innermost, so sheet contents (rendered through the provider's portal) see every context.
+  (children) => <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>,
+  (children) => <BottomSheetModalProvider>{children}</BottomSheetModalProvider>,
 ];
 
 /** A store of its own over memory storage, so tests never share or restore state. */

@@ -1,0 +1,51 @@
+import {
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import { forwardRef, type ReactNode } from 'react';
+
+import { ModalBackdrop } from './ModalBackdrop';
+import { ModalHandle } from './ModalHandle';
+import { useSheetController, type SheetHandle } from './useSheetController';
+
+export type ContentSheetProps = Omit<
+  BottomSheetModalProps,
+  'children' | 'onDismiss' | 'stackBehavior' | 'enableDynamicSizing'
+> & {
+  children?: ReactNode;
+  /** Called once the sheet is gone, however it was closed. */
+  onDismiss?: () => void;
+  /** Whether the back button closes the sheet while it is open (default true). */
+  handleBackButton?: boolean;
+  /** Lay the content in the sheet's scroll view instead of a plain one. */
+  scrollable?: boolean;
+};
+
+/**
+ * A sheet sized to its content (a CMS card's compact view, a voucher, the sizes, the filters):
+ * pushed over any sheet already open, pulled down to close, with the empty handle and the
+ * backdrop unless the caller brings its own; a `snapPoints` of the caller's sets where it opens.
+ */
+export const ContentSheet = forwardRef<SheetHandle, ContentSheetProps>(function ContentSheet(
+  { children, onDismiss, handleBackButton = true, scrollable = false, ...sheetProps },
+  ref,
+) {
+  const { modalRef, handleDismiss } = useSheetController(ref, { handleBackButton, onDismiss });
+  const Content = scrollable ? BottomSheetScrollView : BottomSheetView;
+  return (
+    <BottomSheetModal
+      handleComponent={ModalHandle}
+      backdropComponent={ModalBackdrop}
+      enablePanDownToClose
+      {...sheetProps}
+      ref={modalRef}
+      stackBehavior="push"
+      enableDynamicSizing
+      onDismiss={handleDismiss}
+    >
+      <Content>{children}</Content>
+    </BottomSheetModal>
+  );
+});

@@ -1,0 +1,64 @@
+import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import { forwardRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ModalBackdrop } from './ModalBackdrop';
+import { ModalHandle } from './ModalHandle';
+import { useSheetController, type SheetHandle } from './useSheetController';
+
+export type { SheetHandle } from './useSheetController';
+
+const SNAP_POINTS = ['100%'];
+
+export type FullHeightSheetProps = Omit<
+  BottomSheetModalProps,
+  | 'children'
+  | 'onDismiss'
+  | 'snapPoints'
+  | 'index'
+  | 'stackBehavior'
+  | 'enableDynamicSizing'
+  | 'enableOverDrag'
+  | 'overDragResistanceFactor'
+> & {
+  children?: ReactNode;
+  /** Called once the sheet is gone, however it was closed. */
+  onDismiss?: () => void;
+  /** Whether the back button closes the sheet while it is open (default true). */
+  handleBackButton?: boolean;
+};
+
+/**
+ * The standard sheet of the detail views: one snap point "100%", pushed over any sheet already
+ * open, pulled down to close, no over-drag, transparent, with the empty handle and the backdrop.
+ * The content lays itself out `headerHeight` below the top (see `SheetChrome`).
+ */
+export const FullHeightSheet = forwardRef<SheetHandle, FullHeightSheetProps>(
+  function FullHeightSheet({ children, onDismiss, handleBackButton = true, ...sheetProps }, ref) {
+    const { modalRef, handleDismiss } = useSheetController(ref, { handleBackButton, onDismiss });
+    return (
+      <BottomSheetModal
+        handleComponent={ModalHandle}
+        backdropComponent={ModalBackdrop}
+        backgroundStyle={styles.transparent}
+        enablePanDownToClose
+        enableHandlePanningGesture
+        {...sheetProps}
+        ref={modalRef}
+        index={0}
+        snapPoints={SNAP_POINTS}
+        stackBehavior="push"
+        enableDynamicSizing={false}
+        enableOverDrag={false}
+        overDragResistanceFactor={0}
+        onDismiss={handleDismiss}
+      >
+        {children}
+      </BottomSheetModal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  transparent: { backgroundColor: 'transparent' },
+});

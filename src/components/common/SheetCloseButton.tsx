@@ -1,0 +1,53 @@
+import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { platformFlags } from '../../theme/platformFlags';
+import { useColors } from '../../theme/useColors';
+import { useAppSelector } from '../../store/hooks';
+import { CloseSvg } from './CloseSvg';
+
+export type SheetCloseButtonProps = {
+  /** Laid over the defaults, e.g. to move the button. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The close button of a sheet's content, 10 from the top and right; dismisses the topmost sheet. */
+export function SheetCloseButton({ style, testID = 'sheet-close-button' }: SheetCloseButtonProps) {
+  const colors = useColors();
+  const darkMode = useAppSelector((state) => state.settings.darkMode);
+  const { dismiss } = useBottomSheetModal();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      hitSlop={8}
+      onPress={() => dismiss()}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          backgroundColor: colors.backgroundColor,
+          shadowColor: colors.shadowColor,
+          shadowOpacity: darkMode ? 1 : 0.33,
+          elevation: darkMode ? 10 : 5,
+          opacity: pressed ? (platformFlags.isIOS ? 0.6 : 0.8) : 1,
+        },
+        style,
+      ]}
+    >
+      <CloseSvg />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    zIndex: 10,
+    borderRadius: 20,
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: 2.84,
+  },
+});
