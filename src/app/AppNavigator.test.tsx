@@ -1,0 +1,54 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { AppNavigator } from './AppNavigator';
+
+const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
+
+describe('AppNavigator', () => {
+  it('shows onboarding until it is done, then the main stack at once', async () => {
+    const { store } = renderWithProviders(<AppNavigator />, {
+      preloadedState: { settings: { onBoardingDone: false } },
+    });
+    expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('onboarding-start'));
+
+    expect(store.getState().settings.onBoardingDone).toBe(true);
+    expect(await screen.findByTestId('tab-home')).toBeOnTheScreen();
+    expect(screen.queryByTestId('onboarding-screen')).not.toBeOnTheScreen();
+  });
+
+  it('starts the main stack on the home tab under the logo', async () => {
+    renderWithProviders(<AppNavigator />, {
+      preloadedState: { settings: { onBoardingDone: true } },
+    });
+    expect(await screen.findByTestId('tab-home')).toBeOnTheScreen();
+    expect(screen.getByTestId('logo')).toBeOnTheScreen();
+  });
+
+  it('starts on the pushes tab when a push is already open', async () => {
+    renderWithProviders(
+      <AppNavigator pushState={{ pushId: 'p1', reference: 'r1', referenceType: 'release' }} />,
+      { preloadedState: { settings: { onBoardingDone: true } } },
+    );
+    expect(await screen.findByTestId('tab-pushes')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [false, true, 'light-content'],
+    [true, true, 'light-content'],
+    [false, false, 'dark-content'],
+    [true, false, 'dark-content'],
+  ])(
+    'onboarding done %s, dark mode %s: status bar %s',
+    async (onBoardingDone, darkMode, expected) => {
+      renderWithProviders(<AppNavigator />, {
+        preloadedState: { settings: { onBoardingDone, darkMode } },
+      });
+      if (onBoardingDone) await screen.findByTestId('tab-home');
+      expect(barStyle()).toBe(expected);
+    },
+  );
+});

@@ -1,0 +1,126 @@
+import type { DocumentNode } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { appConfig } from '../api/appConfig';
+import { GET_PRODUCT_BY_NUMBER_AND_CLIENT } from '../api/documents/catalogue';
+import { GET_DEAL, GET_PUSH_DETAIL_BY_ID, GET_RELEASE_BY_ID } from '../api/documents/cms';
+import type { LinkData } from '../app/deepLinks';
+import { ErrorView } from '../components/common/ErrorView';
+import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
+import { SheetChrome } from '../components/common/SheetChrome';
+import { StyledText } from '../components/common/StyledText';
+import { useColors } from '../theme/useColors';
+
+/** The sheet hosts lay their content this far below the top. */
+export const SHEET_HOST_HEADER_HEIGHT = 100;
+
+type RecordLoader = {
+  query: DocumentNode;
+  variables: (id: string) => Record<string, unknown>;
+  /** The record's title, or undefined when the gateway found none. */
+  title: (data: Record<string, unknown> | undefined) => unknown;
+};
+
+const field = (data: Record<string, unknown> | undefined, root: string, name: string) =>
+  (data?.[root] as Record<string, unknown> | null | undefined)?.[name];
+
+// Until the detail views exist, a loaded record shows its title.
+const LOADERS: Record<string, RecordLoader> = {
+  sneaker: {
+    query: GET_PRODUCT_BY_NUMBER_AND_CLIENT,
+    variables: (id) => ({ productArticleId: id, client: appConfig.number }),
+    title: (data) => field(data, 'product', 'title'),
+  },
+  deal: {
+    query: GET_DEAL,
+    variables: (id) => ({ getDealId: id }),
+    title: (data) => field(data, 'getDeal', 'headline'),
+  },
+  pushdetail: {
+    query: GET_PUSH_DETAIL_BY_ID,
+    variables: (id) => ({ getPushDetailId: id }),
+    title: (data) => field(data, 'getPushDetail', 'headline'),
+  },
+  release: {
+    query: GET_RELEASE_BY_ID,
+    variables: (id) => ({ getReleaseByIdId: id }),
+    title: (data) => field(data, 'getReleaseById', 'headline'),
+  },
+};
+
+function LoadedRecord({ kind, id, loader }: { kind: string; id: string; loader: RecordLoader }) {
+  const colors = useColors();
+  const { data, loading, error } = useQuery<Record<string, unknown>>(loader.query, {
+    variables: loader.variables(id),
+  });
+  if (loading) {
+    return (
+      <ActivityIndicator
+        testID="record-loading"
+        size="large"
+        color={colors.secondaryColor}
+        style={styles.spinner}
+      />
+    );
+  }
+  const title = loader.title(data);
+  // A record the gateway does not know reads like a failed load.
+  if (error || title === undefined) return <ErrorView />;
+  return (
+    <View testID={`linked-${kind}`} style={styles.record}>
+      <StyledText textStyle="headline" text={typeof title === 'string' ? title : ''} />
+    </View>
+  );
+}
+
+export type LinkedRecordContentProps = {
+  /** "sneaker", "deal", "pushdetail" or "release"; anything else shows nothing. */
+  kind: unknown;
+  id: unknown;
+  kinds: readonly string[];
+};
+
+/** A sheet host's content: the record named by kind and id, inside the sheet's page. */
+export function LinkedRecordContent({ kind, id, kinds }: LinkedRecordContentProps) {
+  const loader = typeof kind === 'string' && kinds.includes(kind) ? LOADERS[kind] : undefined;
+  return (
+    <SheetChrome headerHeight={SHEET_HOST_HEADER_HEIGHT}>
+      {loader ? (
+        <LoadedRecord
+          key={`${kind}:${String(id)}`}
+          kind={kind as string}
+          id={typeof id === 'string' ? id : ''}
+          loader={loader}
+        />
+      ) : null}
+    </SheetChrome>
+  );
+}
+
+const LINK_KINDS = ['sneaker', 'deal', 'pushdetail', 'release'];
+
+type LinkControllerProps = {
+  linkData?: LinkData | null;
+};
+
+/** The deep-link sheet: presented for every newly accepted link. */
+export function LinkController({ linkData }: LinkControllerProps) {
+  const sheet = useRef<SheetHandle>(null);
+  useEffect(() => {
+    if (linkData) sheet.current?.present();
+  }, [linkData]);
+  return (
+    <FullHeightSheet ref={sheet}>
+      {linkData ? (
+        <LinkedRecordContent kind={linkData.type} id={linkData.id} kinds={LINK_KINDS} />
+      ) : null}
+    </FullHeightSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+  record: { padding: 18 },
+});
