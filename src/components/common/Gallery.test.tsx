@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import type { RefObject } from 'react';
 import { Dimensions, Image as PlainImage, StyleSheet } from 'react-native';
 import type { GestureType } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -79,7 +79,7 @@ describe('Gallery', () => {
   });
 
   it('takes horizontal swipes past 4 points and gives drags of 10 up or down to the sheet', () => {
-    const ref = createRef<GestureType | undefined>();
+    const ref: RefObject<GestureType | undefined> = { current: undefined };
     renderGallery({ images: pics(2), externalGestureRef: ref });
 
     const pan = getByGestureTestId('rnrc-gesture-handler');
