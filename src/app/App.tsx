@@ -1,10 +1,20 @@
-import Constants from 'expo-constants';
-import { Text, View } from 'react-native';
+// Readies the gesture system before any other module touches the UI toolkit.
+import 'react-native-gesture-handler';
 
+import { LogBox } from 'react-native';
+
+import { client } from '../api/client';
+import '../localization/i18n';
+import { persistor, store } from '../store/store';
+import { AppRoot } from './AppRoot';
+import { disableSystemFontScaling } from './fontScaling';
+import { installGlobalErrorHandler } from './globalErrorHandler';
+
+LogBox.ignoreLogs(['Require cycle:']);
+installGlobalErrorHandler();
+disableSystemFontScaling();
+
+/** The app's root component. */
 export default function App() {
-  return (
-    <View testID="app-root">
-      <Text>{JSON.stringify(Constants.expoConfig?.extra)}</Text>
-    </View>
-  );
+  return <AppRoot store={store} persistor={persistor} client={client} />;
 }
