@@ -2,6 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { MockLink } from '@apollo/client/testing';
 import { ApolloClient, InMemoryCache } from '@apollo/client';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
 import * as Font from 'expo-font';
 import { Linking } from 'react-native';
 import type { Storage } from 'redux-persist';
@@ -16,6 +17,7 @@ import {
   fakeSocialSdk,
   fakeTrackingConsent,
 } from '../platform/testing/platformFakes';
+import i18n from '../localization/i18n';
 import { createMemoryStorage, STORAGE_KEY } from '../store/persistence';
 import { createAppStore } from '../store/store';
 import { queryResult } from '../../test/queryResult';
@@ -194,6 +196,17 @@ describe('start-up', () => {
     });
     await flush();
     expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['de', 'de'],
+    ['en', 'en'],
+  ])('sets the date locale for the UI language %s', async (language, locale) => {
+    await i18n.changeLanguage(language);
+    dayjs.locale(locale === 'de' ? 'en' : 'de');
+    renderApp();
+    await flush();
+    expect(dayjs.locale()).toBe(locale);
   });
 
   it('goes straight to the main stack when onboarding is stored as done', async () => {
