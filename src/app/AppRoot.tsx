@@ -69,12 +69,12 @@ export function AppRoot({ store, persistor, client }: AppRootProps) {
     void runConsentStep().finally(() => setStarted(true));
   }, []);
 
-  // 1. The badge is cleared once per start.
+  // The badge is cleared once per start.
   useEffect(() => {
     localNotifications.setBadgeCount(0).catch(logFailure('The badge could not be cleared'));
   }, []);
 
-  // 2. The date locale follows the language seen at this root's renders. The root does not
+  // The date locale follows the language seen at this root's renders. The root does not
   // re-render for a language change itself: the region sheet sets the locale then.
   const seenLanguage = useRef<{ language: string | undefined } | null>(null);
   useEffect(() => {
@@ -84,7 +84,7 @@ export function AppRoot({ store, persistor, client }: AppRootProps) {
     setDateLocaleFromLanguage(language);
   });
 
-  // 3.–6. Fonts, then the foreground subscriptions and the background press handler.
+  // Fonts, then the foreground subscriptions and the background press handler.
   useEffect(() => {
     void prepare().finally(() => setFontsReady(true));
     const offMessage = pushMessaging.onMessage((message) => {
@@ -98,7 +98,7 @@ export function AppRoot({ store, persistor, client }: AppRootProps) {
     };
   }, [intake]);
 
-  // 7. The launching message, asked for at mount and again at the start.
+  // The launching message, asked for at mount and again at the start.
   useEffect(() => {
     pushMessaging
       .getInitialNotification()
@@ -106,7 +106,7 @@ export function AppRoot({ store, persistor, client }: AppRootProps) {
       .catch(logFailure('The launching message could not be read'));
   }, [intake, started]);
 
-  // 8. The launching URL waits for the start; later links are taken at once.
+  // The launching URL waits for the start; later links are taken at once.
   useEffect(() => {
     Linking.getInitialURL()
       .then((url) => {
@@ -117,7 +117,7 @@ export function AppRoot({ store, persistor, client }: AppRootProps) {
     return () => subscription.remove();
   }, [handleDeepLink]);
 
-  // 9. The launching URL is handled once, after the start.
+  // The launching URL is handled once, after the start.
   useEffect(() => {
     if (!started || !pendingInitialUrl) return;
     // Both updates answer a change of this root's own state; React batches them into one render.
@@ -126,7 +126,7 @@ export function AppRoot({ store, persistor, client }: AppRootProps) {
     setPendingInitialUrl(null);
   }, [started, pendingInitialUrl, handleDeepLink]);
 
-  // 10. Pushes that bring the app back from the background.
+  // Pushes that bring the app back from the background.
   useEffect(() => pushMessaging.onNotificationOpenedApp(intake.handleNotification), [intake]);
 
   if (!fontsReady) return null;
