@@ -2,12 +2,12 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { DEFAULT_WEB_PORT, portFromEnv } from './lib/settings';
+import { DEFAULT_WEB_PORT, portFromEnv, webDist } from './lib/settings';
 import { serveStatic } from './lib/staticServer';
 
-const dist = path.join(__dirname, '..', 'dist');
+const dist = webDist();
 if (!existsSync(path.join(dist, 'index.html'))) {
-  console.error('No web build in dist/. Run `npm run build:web` first.');
+  console.error(`No web build in ${dist}. Run \`npm run build:web\` first.`);
   process.exit(1);
 }
 const port = portFromEnv('WEB_PORT', DEFAULT_WEB_PORT);

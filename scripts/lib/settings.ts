@@ -1,5 +1,7 @@
 // Build settings that point the app at the local sample gateway. Anything already set in the
 // environment wins, so the same commands build against a real gateway too.
+import path from 'node:path';
+
 export const DEFAULT_GATEWAY_PORT = 4000;
 export const DEFAULT_WEB_PORT = 8081;
 
@@ -25,4 +27,9 @@ export function localGatewaySettings(gatewayPort: number): Record<string, string
     if (own !== undefined) settings[key] = own;
   }
   return settings;
+}
+
+/** Where the web build goes (WEB_DIST, default dist/), so parallel test runs need not share one. */
+export function webDist(): string {
+  return path.resolve(process.env.WEB_DIST || path.join(__dirname, '..', '..', 'dist'));
 }
