@@ -1,0 +1,310 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useMemo, useRef, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type GestureType } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import type { DealLinkRecord, DealRecord, MediaRef } from '../api/types';
+import type { ButtonEntry } from '../components/common/ButtonList';
+import { ButtonList } from '../components/common/ButtonList';
+import { Gallery } from '../components/common/Gallery';
+import { buildPlainImageUri } from '../components/common/imageUri';
+import { SheetCloseButton } from '../components/common/SheetCloseButton';
+import { SheetLine } from '../components/common/SheetLine';
+import { StyledText } from '../components/common/StyledText';
+import type { RootState } from '../store/hooks';
+import { selectVoucherCode } from '../store/vouchersSlice';
+import { layout } from '../theme/layout';
+import { platformFlags } from '../theme/platformFlags';
+import { useColors } from '../theme/useColors';
+import { BulletPoints, type BulletPoint } from './BulletPoints';
+import { DealPrice } from './DealPrice';
+import { Discount } from './Discount';
+import { DiscountButton } from './DiscountButton';
+import { DynamicDealModalContent } from './DynamicDealModalContent';
+
+export type DealModalProps = Omit<DealRecord, 'headline'> & {
+  /** Left out: "Deal"; null: an empty line. */
+  headline?: string | null;
+  /** true: the page lies in the sheet's own scroll view. */
+  inBottomSheet?: boolean;
+  /** The page starts this far below the top of the sheet. */
+  headerHeight?: number;
+  insideDealModal?: boolean;
+  outerContainerStyle?: StyleProp<ViewStyle>;
+};
+
+type JsonRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The detail template of a deal's `priceText`, when it holds one. */
+export function detailTemplateOf(priceText: unknown): string | undefined {
+  if (!isRecord(priceText) || !isRecord(priceText.content)) return undefined;
+  const template = priceText.content.detailAppTemplate;
+  return typeof template === 'string' ? template : undefined;
+}
+
+/** The block list of a record's `content`, when it holds one. */
+export function dynamicContentOf(content: unknown): unknown[] | undefined {
+  if (!isRecord(content)) return undefined;
+  return Array.isArray(content.dynamicContent) ? content.dynamicContent : undefined;
+}
+
+type BulletFields = Pick<
+  DealRecord,
+  | 'bullet1Key'
+  | 'bullet1Val'
+  | 'bullet2Key'
+  | 'bullet2Val'
+  | 'bullet3Key'
+  | 'bullet3Val'
+  | 'bullet4Key'
+  | 'bullet4Val'
+>;
+
+/** The deal's facts, in the order 1 to 4, each pair only with both key and value. */
+export function bulletPairs(deal: BulletFields): BulletPoint[] {
+  const pairs: [unknown, unknown][] = [
+    [deal.bullet1Key, deal.bullet1Val],
+    [deal.bullet2Key, deal.bullet2Val],
+    [deal.bullet3Key, deal.bullet3Val],
+    [deal.bullet4Key, deal.bullet4Val],
+  ];
+  return pairs.flatMap(([key, value]) =>
+    typeof key === 'string' && key !== '' && typeof value === 'string' && value !== ''
+      ? [{ key, value }]
+      : [],
+  );
+}
+
+/** One button per deal link, in the style the link's type names. */
+export function linkButtons(links: unknown): ButtonEntry[] {
+  if (!Array.isArray(links)) return [];
+  return links.filter(isRecord).map((link: DealLinkRecord) => ({
+    buttonText: link.label,
+    buttonStyle: `${link.type ?? ''}Button`,
+    buttonLink: link.url,
+  }));
+}
+
+/** The gallery's addresses: the plain form at width 800 with the word "dealbild". */
+export function galleryAddresses(images: MediaRef[]): string[] {
+  return images.map((image) => (image._id ? buildPlainImageUri(image._id, 800, 'dealbild') : ''));
+}
+
+function Page({
+  inBottomSheet,
+  style,
+  children,
+}: {
+  inBottomSheet: boolean;
+  style: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (inBottomSheet) {
+    return (
+      <BottomSheetScrollView testID="deal-modal-scroll" style={style}>
+        {children}
+      </BottomSheetScrollView>
+    );
+  }
+  return (
+    <ScrollView testID="deal-modal-scroll" style={style}>
+      {children}
+    </ScrollView>
+  );
+}
+
+/** The deal detail: pictures, headline, price row, voucher, facts, links and CMS blocks. */
+export function DealModal(props: DealModalProps) {
+  const {
+    _id,
+    headline = 'Deal',
+    subline,
+    images,
+    exclusive = false,
+    price,
+    strikePrice,
+    priceText,
+    voucher,
+    voucherFile,
+    voucherText,
+    voucherValidUntil,
+    bullet1Key,
+    links,
+    buttonLabel,
+    path,
+    content,
+    inBottomSheet = false,
+    headerHeight = 0,
+    insideDealModal,
+    outerContainerStyle,
+  } = props;
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const store = useStore<RootState>();
+  const galleryGestureRef = useRef<GestureType | undefined>(undefined);
+  const carouselPanRef = useRef<GestureType | undefined>(undefined);
+
+  const pictures = useMemo(
+    () =>
+      Array.isArray(images) ? images.filter((image): image is MediaRef => isRecord(image)) : [],
+    [images],
+  );
+  const addresses = useMemo(() => galleryAddresses(pictures), [pictures]);
+  const bullets = useMemo(
+    () => bulletPairs(props),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the pairs are all that is read
+    [
+      props.bullet1Key,
+      props.bullet1Val,
+      props.bullet2Key,
+      props.bullet2Val,
+      props.bullet3Key,
+      props.bullet3Val,
+      props.bullet4Key,
+      props.bullet4Val,
+    ],
+  );
+  const buttons = useMemo(() => linkButtons(links), [links]);
+  // Looked up once per list, before the voucher box is first shown, so that a recorded code is
+  // never asked for again.
+  const cachedVoucherCode = useMemo(
+    () => (voucherFile ? (selectVoucherCode(store.getState(), voucherFile) ?? '') : ''),
+    [store, voucherFile],
+  );
+  const blocks = dynamicContentOf(content);
+
+  let voucherView: ReactNode = null;
+  if (voucher) {
+    voucherView = (
+      <Discount
+        discount={voucher}
+        description={voucherText}
+        voucherValidUntil={voucherValidUntil}
+      />
+    );
+  } else if (voucherFile) {
+    voucherView = (
+      <DiscountButton
+        key={voucherFile}
+        voucherId={voucherFile}
+        voucherText={voucherText}
+        voucherCode={cachedVoucherCode}
+        voucherValidUntil={voucherValidUntil}
+      />
+    );
+  }
+
+  return (
+    <Page inBottomSheet={inBottomSheet} style={outerContainerStyle}>
+      <View
+        testID="deal-modal"
+        style={[
+          styles.page,
+          {
+            marginTop: headerHeight,
+            minHeight: layout.window.height - headerHeight + insets.top,
+          },
+        ]}
+      >
+        <Gallery
+          images={addresses}
+          originalImages={pictures}
+          externalGestureRef={galleryGestureRef}
+        />
+        <SheetCloseButton />
+        <View
+          style={[
+            styles.panel,
+            { backgroundColor: colors.backgroundColor },
+            addresses.length > 0 ? styles.overGallery : null,
+          ]}
+        >
+          {exclusive ? (
+            <View
+              testID="deal-exclusive"
+              style={[styles.exclusive, { backgroundColor: colors.exclusiveColor }]}
+            >
+              <StyledText
+                textStyle="headline"
+                text="EXKLUSIV"
+                style={[styles.exclusiveText, { color: colors.whiteColor }]}
+              />
+            </View>
+          ) : null}
+          <SheetLine />
+          <StyledText
+            testID="deal-headline"
+            textStyle="headline"
+            text={headline ?? ''}
+            style={styles.headline}
+          />
+          <DealPrice
+            _id={_id}
+            price={price}
+            strikePrice={strikePrice}
+            subline={subline}
+            path={path}
+            deal={props}
+            stringArray={detailTemplateOf(priceText)}
+          />
+          {voucherView}
+          {bullet1Key ? <BulletPoints data={bullets} /> : null}
+          <ButtonList
+            inModal
+            buttons={buttons}
+            buttonLabel={buttonLabel}
+            insideDealModal={insideDealModal}
+          />
+          {blocks ? (
+            <View style={styles.blocks}>
+              <DynamicDealModalContent
+                dynamicContent={blocks}
+                _id={_id}
+                type="deal"
+                headerHeight={headerHeight}
+                carouselPanRef={carouselPanRef}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    borderTopLeftRadius: layout.ModalTopRadius,
+    borderTopRightRadius: layout.ModalTopRadius,
+    overflow: 'hidden',
+  },
+  panel: {
+    borderTopLeftRadius: layout.ModalTopRadius,
+    borderTopRightRadius: layout.ModalTopRadius,
+    alignItems: 'center',
+    paddingBottom: platformFlags.isIOS ? 630 : 320,
+    flexGrow: 1,
+  },
+  overGallery: { marginTop: -10 },
+  exclusive: {
+    width: '100%',
+    height: 35,
+    marginTop: -25,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  exclusiveText: { fontSize: 12 },
+  headline: { fontSize: 18, textAlign: 'center' },
+  blocks: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: layout.horizontalPaddingBody,
+  },
+});

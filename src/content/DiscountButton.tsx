@@ -1,0 +1,151 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { BottomSheetHandle } from '@gorhom/bottom-sheet';
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
+
+import { GET_VOUCHER_FROM_LIST_ID } from '../api/documents/cms';
+import { ContentSheet } from '../components/common/ContentSheet';
+import type { SheetHandle } from '../components/common/FullHeightSheet';
+import { StyledText } from '../components/common/StyledText';
+import { useAppDispatch } from '../store/hooks';
+import { addVoucher } from '../store/vouchersSlice';
+import { platformFlags } from '../theme/platformFlags';
+import { useColors } from '../theme/useColors';
+import { copiedMessage, copyToClipboard } from './copyToClipboard';
+import { VoucherCode } from './VoucherCode';
+
+export type DiscountButtonProps = {
+  /** The voucher list's id (the deal's `voucherFile`). */
+  voucherId?: string | null;
+  voucherText?: string | null;
+  /** The code recorded for this list; empty when none is recorded. */
+  voucherCode?: string | null;
+  /** Accepted; a voucher list shows no validity line. */
+  voucherValidUntil?: string | null;
+};
+
+/**
+ * A deal's voucher list: a button that opens the voucher sheet with the user's own code. Without
+ * a recorded code, one is asked for as soon as the button is shown.
+ */
+export function DiscountButton({ voucherId, voucherText, voucherCode }: DiscountButtonProps) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const dispatch = useAppDispatch();
+  const sheet = useRef<SheetHandle>(null);
+  const [copied, setCopied] = useState(false);
+  const recorded = voucherCode ?? '';
+
+  const { data, loading, error } = useQuery(GET_VOUCHER_FROM_LIST_ID, {
+    variables: { getVoucherFromListId: voucherId ?? '' },
+    skip: recorded !== '' || !voucherId,
+  });
+  const fetched = data?.getVoucherFromList?.code ?? '';
+
+  // Each answer uses up a code of a finite list: keep it the moment it arrives, so that a later
+  // run shows this code again instead of asking for another.
+  useEffect(() => {
+    if (voucherId && fetched) dispatch(addVoucher({ id: voucherId, code: fetched }));
+  }, [dispatch, voucherId, fetched]);
+
+  const copyRecorded = async () => {
+    if (recorded === '') return;
+    if (await copyToClipboard(recorded, copiedMessage(t))) setCopied(true);
+  };
+
+  return (
+    <>
+      <TouchableHighlight
+        testID="discount-button"
+        accessibilityRole="button"
+        underlayColor={colors.greyLighterColor}
+        onPress={() => sheet.current?.present()}
+        style={[
+          styles.button,
+          { borderColor: colors.greyLightColor, backgroundColor: colors.backgroundColor },
+        ]}
+      >
+        <StyledText
+          textStyle="textBold"
+          text="Gutschein anzeigen"
+          style={[styles.buttonText, { color: colors.secondaryColor }]}
+        />
+      </TouchableHighlight>
+      <ContentSheet
+        ref={sheet}
+        handleComponent={BottomSheetHandle}
+        backgroundStyle={{ backgroundColor: colors.backgroundColor }}
+      >
+        <View testID="voucher-sheet" style={styles.sheet}>
+          {voucherText ? (
+            <StyledText textStyle="text" text={voucherText} style={styles.description} />
+          ) : null}
+          <StyledText
+            text={t('translations.voucher')}
+            style={[styles.label, { color: colors.greyDarkColor }]}
+          />
+          {recorded !== '' ? (
+            <Pressable
+              testID="recorded-code"
+              accessibilityRole="button"
+              onPress={() => void copyRecorded()}
+              style={[styles.recordedRow, { borderColor: colors.greyLightColor }]}
+            >
+              <StyledText
+                testID="voucher-code"
+                textStyle="textBold"
+                text={recorded}
+                style={[styles.recordedCode, { color: colors.secondaryColor }]}
+              />
+              <MaterialIcons
+                testID={copied ? 'copied-icon' : 'copy-icon'}
+                name={copied ? 'check' : 'content-copy'}
+                size={26}
+                color={copied ? colors.successColor : colors.primaryColor}
+              />
+            </Pressable>
+          ) : (
+            <VoucherCode
+              voucherId={voucherId}
+              voucherCode={fetched}
+              isLoading={loading}
+              hasError={error !== undefined}
+            />
+          )}
+        </View>
+      </ContentSheet>
+    </>
+  );
+}
+
+const androidMaxHeight = platformFlags.isAndroid ? { maxHeight: 50 } : null;
+
+const styles = StyleSheet.create({
+  button: {
+    width: '85%',
+    alignSelf: 'center',
+    borderRadius: 30,
+    borderWidth: 1,
+    paddingVertical: 10,
+    marginTop: 5,
+    marginBottom: 6,
+    ...androidMaxHeight,
+  },
+  buttonText: { fontSize: 15, textAlign: 'center', marginHorizontal: 20 },
+  sheet: { alignItems: 'center', paddingBottom: 20 },
+  description: { marginTop: 10, marginBottom: 20, textAlign: 'center' },
+  label: { fontSize: 10 },
+  recordedRow: {
+    width: '85%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 30,
+    borderWidth: 1,
+    paddingVertical: 10,
+    ...androidMaxHeight,
+  },
+  recordedCode: { fontSize: 15, marginRight: 10 },
+});

@@ -1,0 +1,118 @@
+import type { RefObject } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { GestureType } from 'react-native-gesture-handler';
+
+import type { DynamicContentBlock, JsonValue } from '../api/types';
+import { ButtonList, type ButtonEntry } from '../components/common/ButtonList';
+import { DefaultImage } from '../components/common/DefaultImage';
+import { buildPlainImageUri } from '../components/common/imageUri';
+import { openLink } from '../components/common/openLink';
+import { layout } from '../theme/layout';
+import { RichText } from './RichText';
+
+export type DynamicDealModalContentProps = {
+  dynamicContent?: unknown;
+  /** The host record's id. */
+  _id?: string | null;
+  /** "deal", "release" or "push". */
+  type?: string;
+  headerHeight?: number;
+  carouselPanRef?: RefObject<GestureType | undefined>;
+};
+
+const BODY_WIDTH = layout.window.width - 2 * layout.horizontalPaddingBody;
+
+type BlockContent = { [key: string]: JsonValue | undefined };
+
+const isObject = (value: unknown): value is BlockContent =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+// A button's link: text as it stands, null opens nothing, anything else falls back like none.
+const linkOf = (value: unknown): string | null | undefined =>
+  typeof value === 'string' || value === null ? value : undefined;
+
+const buttonOf = (text: unknown, link: unknown, type: unknown): ButtonEntry => ({
+  buttonText: textOf(text),
+  buttonLink: linkOf(link),
+  buttonStyle: `${textOf(type) ?? ''}Button`,
+});
+
+function openBlockLink(link: unknown) {
+  if (typeof link === 'string' && link !== '') void openLink(link);
+}
+
+function Banner({ content }: { content: BlockContent }) {
+  const mediaId = textOf(content._id);
+  return (
+    <View testID="block-banner" style={styles.banner}>
+      <Pressable accessibilityRole="imagebutton" onPress={() => openBlockLink(content.link)}>
+        <DefaultImage
+          source={{ uri: mediaId ? buildPlainImageUri(mediaId, 800, 'bild') : '' }}
+          style={styles.bannerPicture}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+function renderBlock(block: DynamicContentBlock, index: number) {
+  const { component, content } = block;
+  if (!isObject(content)) return null;
+  switch (component) {
+    case 'RichText':
+      return (
+        <View key={index} testID="block-richtext" style={styles.fullLine}>
+          <RichText source={{ html: textOf(content.rawHtml) ?? '' }} />
+        </View>
+      );
+    case 'ImageComponent':
+    case 'Banner':
+      return <Banner key={index} content={content} />;
+    case 'Button':
+      return (
+        <View key={index} testID="block-button" style={styles.fullLine}>
+          <ButtonList
+            sticky={false}
+            buttons={[buttonOf(content.text, content.link, content.type)]}
+          />
+        </View>
+      );
+    case 'DoubleButton':
+      return (
+        <View key={index} testID="block-button" style={styles.fullLine}>
+          <ButtonList
+            sticky={false}
+            buttons={[
+              buttonOf(content.text, content.link, content.type),
+              buttonOf(content.text2, content.link2, content.type2),
+            ]}
+          />
+        </View>
+      );
+    // The CMS cards, carousels, shop cards and the live ticker come with their own views; until
+    // then these kinds draw nothing, like any kind this renderer does not know.
+    default:
+      return null;
+  }
+}
+
+/** The CMS blocks at the foot of a detail, one after another in list order. */
+export function DynamicDealModalContent({ dynamicContent }: DynamicDealModalContentProps) {
+  if (!Array.isArray(dynamicContent)) return null;
+  return (
+    <>
+      {dynamicContent.map((block, index) =>
+        isObject(block) ? renderBlock(block as DynamicContentBlock, index) : null,
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  fullLine: { width: BODY_WIDTH, marginBottom: 10 },
+  banner: { width: BODY_WIDTH, height: 300, overflow: 'visible' },
+  bannerPicture: { width: '100%', height: 300, marginTop: 10, borderRadius: 15 },
+});

@@ -1,0 +1,27 @@
+import * as Clipboard from 'expo-clipboard';
+import * as Haptics from 'expo-haptics';
+
+import { toast } from '../platform/toast';
+import { platformFlags } from '../theme/platformFlags';
+
+/** The confirmation after a copy: `translations.voucher` + " " + `translations.copied` + "!". */
+export const copiedMessage = (t: (key: string) => string) =>
+  `${t('translations.voucher')} ${t('translations.copied')}!`;
+
+/**
+ * Puts a code on the clipboard and confirms it once it is there: a short toast on Android, a
+ * success haptic on iOS. Resolves true when the code was copied; a failing write is not reported.
+ */
+export async function copyToClipboard(code: string, confirmation: string): Promise<boolean> {
+  try {
+    await Clipboard.setStringAsync(code);
+  } catch {
+    return false;
+  }
+  if (platformFlags.isIOS) {
+    Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+  } else {
+    toast.showShort(confirmation);
+  }
+  return true;
+}
