@@ -20,5 +20,4 @@ describe('indicatorPlacement', () => {
     expect(placement.offset).toBeCloseTo(offset, 6);
     expect(placement.width).toBeCloseTo(width, 6);
   });
-
 });
