@@ -1,10 +1,24 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StatusBar } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList, StatusBar } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppNavigator } from './AppNavigator';
 
 const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
+
+/** Region, slides (the last one in view) and push page, up to the start button. */
+async function walkOnboarding() {
+  fireEvent.press(screen.getByTestId('onboarding-next'));
+  act(() => {
+    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+      viewableItems: [{ index: 3, isViewable: true, key: ' 4 ', item: null }],
+      changed: [],
+    });
+  });
+  fireEvent.press(screen.getByTestId('onboarding-next'));
+  fireEvent.press(screen.getByTestId('onboarding-push-next'));
+  await screen.findByTestId('onboarding-start');
+}
 
 describe('AppNavigator', () => {
   it('shows onboarding until it is done, then the main stack at once', async () => {
@@ -13,6 +27,7 @@ describe('AppNavigator', () => {
     });
     expect(screen.getByTestId('onboarding-screen')).toBeOnTheScreen();
 
+    await walkOnboarding();
     fireEvent.press(screen.getByTestId('onboarding-start'));
 
     expect(store.getState().settings.onBoardingDone).toBe(true);
