@@ -1,0 +1,426 @@
+import dayjs from 'dayjs';
+import { memo, useEffect, useRef, useState } from 'react';
+import {
+  BackHandler,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useStore } from 'react-redux';
+
+import { getRegionClient } from '../api/regionClients';
+import type { MediaRef } from '../api/types';
+import { useAppEvent } from '../components/common/appEventBus';
+import { DealImage } from '../components/common/DealImage';
+import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
+import { openLink } from '../components/common/openLink';
+import { StyledText } from '../components/common/StyledText';
+import { selectIsFavorite } from '../store/favoritesSlice';
+import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
+import type { Palette } from '../theme/colors';
+import { layout } from '../theme/layout';
+import { platformFlags } from '../theme/platformFlags';
+import { useColors } from '../theme/useColors';
+import { DealModal, type DealModalProps } from './DealModal';
+import { FavoriteSvg } from './FavoriteSvg';
+import { onPressFavorite } from './onPressFavorite';
+import { ReleaseModal, type ReleaseModalProps } from './ReleaseModal';
+import { SearchDealModal } from './SearchDealModal';
+import { SearchReleaseModal } from './SearchReleaseModal';
+
+export type DealProps = {
+  _id?: string | null;
+  /** A search hit's id; stands for the record id without `_id`. */
+  id?: string | null;
+  /** null leaves the headline out. */
+  headline?: string | null;
+  /** Shown in place of `headline` on a search release. */
+  title?: string | null;
+  subline?: string | null;
+  images?: MediaRef[] | null;
+  image?: MediaRef | null;
+  exclusive?: boolean | null;
+  /** Any set value marks the card expired. */
+  validTill?: unknown;
+  releaseDate?: string | null;
+  hasReleaseDate?: boolean | null;
+  /** When set, a tap opens this instead of the sheet. */
+  directLink?: string | null;
+  isRelease?: boolean;
+  isSearchDeal?: boolean;
+  isSearchRelease?: boolean;
+  /** The release list time option, handed to the release detail. */
+  op?: string;
+  hasFavoriteIcon?: boolean;
+  hasNewBadge?: boolean;
+  noSubline?: boolean;
+  isCarousel?: boolean;
+  isDoubleDeal?: boolean;
+  headerHeight?: number;
+  width?: number;
+  height?: number;
+  useAutoHeight?: boolean;
+  shadowsDisabled?: boolean;
+  paddingTop?: number;
+  outerContainerStyle?: StyleProp<ViewStyle>;
+  innerContainerStyle?: StyleProp<ViewStyle>;
+  textContainerPadding?: ViewStyle;
+  headlineTextStyle?: StyleProp<TextStyle>;
+  sublineTextStyle?: StyleProp<TextStyle>;
+  textContainer?: StyleProp<ViewStyle>;
+  /** The record's other fields travel with it to the detail. */
+  [field: string]: unknown;
+};
+
+const BOTTOM_INSET = 53;
+const EXCLUSIVE_BAND = 31;
+const DEFAULT_TEXT_PADDING: ViewStyle = { paddingTop: 10, paddingBottom: 10 };
+
+/** The card's properties with the defaults filled in, as the picture and the detail get them. */
+function withDefaults(props: DealProps): DealProps {
+  return {
+    ...props,
+    headline: props.headline === undefined ? '' : props.headline,
+    exclusive: props.exclusive ?? false,
+    validTill: props.validTill ?? false,
+    isRelease: props.isRelease ?? false,
+    isSearchDeal: props.isSearchDeal ?? false,
+    isSearchRelease: props.isSearchRelease ?? false,
+    hasFavoriteIcon: props.hasFavoriteIcon ?? true,
+    hasNewBadge: props.hasNewBadge ?? false,
+    noSubline: props.noSubline ?? false,
+    isCarousel: props.isCarousel ?? false,
+    isDoubleDeal: props.isDoubleDeal ?? false,
+    useAutoHeight: props.useAutoHeight ?? true,
+    shadowsDisabled: props.shadowsDisabled ?? false,
+    paddingTop: props.paddingTop ?? layout.topPaddingOfDeal,
+    textContainerPadding: props.textContainerPadding ?? DEFAULT_TEXT_PADDING,
+  };
+}
+
+/** The date line of a release card, or undefined when it has none. */
+export function releaseDateLine(
+  props: Pick<DealProps, 'isRelease' | 'releaseDate' | 'hasReleaseDate'>,
+  dateFormat: string,
+): string | undefined {
+  if (!props.isRelease || !props.releaseDate) return undefined;
+  if (!props.hasReleaseDate) return 'Coming Soon';
+  const date = dayjs(props.releaseDate);
+  return date.isValid() ? date.format(dateFormat) : undefined;
+}
+
+function makeStyles(colors: Palette, darkMode: boolean) {
+  const shadow: ViewStyle = {
+    shadowColor: colors.shadowColor,
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: 3.84,
+    shadowOpacity: darkMode ? 1 : 0.33,
+    elevation: darkMode ? 10 : 5,
+  };
+  return StyleSheet.create({
+    frame: { paddingBottom: BOTTOM_INSET },
+    body: { borderRadius: 30, backgroundColor: colors.backgroundColor },
+    shadow,
+    band: {
+      width: '100%',
+      height: EXCLUSIVE_BAND,
+      borderTopLeftRadius: 20,
+      borderTopRightRadius: 20,
+      backgroundColor: colors.exclusiveColor,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    bandText: { fontSize: 12, fontWeight: 'bold', color: '#ffffff' },
+    container: { position: 'relative' },
+    cover: {
+      ...StyleSheet.absoluteFill,
+      backgroundColor: colors.greyLightColor,
+      borderRadius: 30,
+    },
+    exclusiveCover: {
+      borderTopLeftRadius: 0,
+      borderTopRightRadius: 0,
+      borderBottomLeftRadius: 30,
+      borderBottomRightRadius: 30,
+    },
+    expiredLabel: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    expiredText: { fontSize: 14, color: colors.secondaryColor },
+    textBox: {
+      position: 'absolute',
+      bottom: 0,
+      minHeight: 50,
+      borderRadius: 15,
+      paddingHorizontal: 15,
+      justifyContent: 'center',
+      backgroundColor: colors.whiteColor,
+    },
+    exclusiveTextBox: { backgroundColor: colors.exclusiveColor },
+    badge: {
+      position: 'absolute',
+      left: 15,
+      borderRadius: 20,
+      paddingHorizontal: 10,
+      paddingVertical: 4,
+      backgroundColor: colors.backgroundColor,
+    },
+    badgeShadow: { ...shadow, shadowOpacity: 0.8, elevation: 5 },
+    badgeText: { textTransform: 'uppercase' },
+    heart: {
+      position: 'absolute',
+      right: 5,
+      width: 40,
+      height: 40,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    headline: { fontSize: 14 },
+    exclusiveHeadline: { color: colors.buttonLabelColor },
+    exclusiveSubline: { color: '#ffffff' },
+    centred: { textAlign: 'center' },
+  });
+}
+
+type CardStyles = ReturnType<typeof makeStyles>;
+
+const stylesByPalette = new Map<string, CardStyles>();
+
+function stylesFor(colors: Palette, darkMode: boolean): CardStyles {
+  const key = darkMode ? 'dark' : 'light';
+  let styles = stylesByPalette.get(key);
+  if (!styles) {
+    styles = makeStyles(colors, darkMode);
+    stylesByPalette.set(key, styles);
+  }
+  return styles;
+}
+
+function SheetContent({ card, held }: { card: DealProps; held: DealProps }) {
+  const { headerHeight } = card;
+  if (card.isRelease && card.isSearchRelease) {
+    return <SearchReleaseModal _id={card.id} headerHeight={headerHeight} />;
+  }
+  // The card's own frame style is no style for the detail.
+  const { outerContainerStyle: _frameStyle, ...record } = held;
+  if (card.isRelease) {
+    return (
+      <ReleaseModal
+        inBottomSheet
+        {...(record as ReleaseModalProps)}
+        op={card.op}
+        headerHeight={headerHeight}
+      />
+    );
+  }
+  if (card.isSearchDeal) return <SearchDealModal id={card.id} headerHeight={headerHeight} />;
+  return <DealModal inBottomSheet {...(record as DealModalProps)} headerHeight={headerHeight} />;
+}
+
+/** The card of a CMS deal or release: picture, texts, badges and heart; a tap opens its detail. */
+export const Deal = memo(function Deal(rawProps: DealProps) {
+  const props = withDefaults(rawProps);
+  const {
+    headline,
+    title,
+    subline,
+    exclusive,
+    validTill,
+    directLink,
+    isSearchRelease,
+    hasFavoriteIcon,
+    hasNewBadge,
+    noSubline,
+    isCarousel,
+    isDoubleDeal,
+    shadowsDisabled,
+    paddingTop,
+    outerContainerStyle,
+    innerContainerStyle,
+    textContainerPadding,
+    headlineTextStyle,
+    sublineTextStyle,
+    textContainer,
+  } = props;
+  const recordId = rawProps._id ?? rawProps.id ?? undefined;
+
+  const colors = useColors();
+  const darkMode = useAppSelector((state) => state.settings.darkMode);
+  const appRegion = useAppSelector((state) => state.settings.appRegion);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const styles = stylesFor(colors, darkMode);
+
+  const readFavorite = () => (recordId ? selectIsFavorite(store.getState(), recordId) : false);
+  const [favorite, setFavorite] = useState(readFavorite);
+  useAppEvent('FAVORITES_CLOSED', () => setFavorite(readFavorite()));
+
+  const sheet = useRef<SheetHandle>(null);
+  const [held, setHeld] = useState<DealProps | null>(null);
+  const holding = useRef(false);
+
+  // While its sheet is open, the card's back press closes that sheet; stacked sheets (a voucher)
+  // take the press first, as they were presented later.
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!holding.current) return false;
+      sheet.current?.dismiss();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const handleDismiss = () => {
+    holding.current = false;
+    setHeld(null);
+    // The detail's heart may have changed the flag meanwhile.
+    setFavorite(readFavorite());
+  };
+
+  const handlePress = () => {
+    if (directLink) {
+      void openLink(directLink);
+      return;
+    }
+    holding.current = true;
+    setHeld(props);
+    sheet.current?.present();
+  };
+
+  const [textBoxHeight, setTextBoxHeight] = useState(0);
+  const onTextBoxLayout = (event: LayoutChangeEvent) =>
+    setTextBoxHeight(event.nativeEvent.layout.height);
+
+  const dateLine = releaseDateLine(props, getRegionClient(appRegion).dateFormat);
+  const expired = Boolean(validTill);
+  const centred = hasFavoriteIcon ? null : styles.centred;
+  const wraps = hasFavoriteIcon ? 1 : undefined;
+  const sideInset = isDoubleDeal ? 10 : 20;
+  const headlineText = isSearchRelease ? title : headline;
+  const showHeadline = headline !== null && !isCarousel;
+  const showSubline = typeof subline === 'string' && subline !== '' && !noSubline;
+
+  const textBox = [
+    styles.textBox,
+    textContainerPadding,
+    { left: sideInset, right: sideInset, transform: [{ translateY: textBoxHeight / 2 }] },
+    // An exclusive deal's gold box keeps its shadow whatever the caller says.
+    exclusive ? [styles.exclusiveTextBox, styles.shadow] : null,
+    !exclusive && !shadowsDisabled ? styles.shadow : null,
+    textContainer,
+  ];
+
+  return (
+    <View testID="deal-card" style={[styles.frame, { paddingTop }, outerContainerStyle]}>
+      <Pressable
+        testID="deal-card-body"
+        accessibilityRole="button"
+        onPress={handlePress}
+        style={({ pressed }) => [
+          styles.body,
+          !expired && !shadowsDisabled ? styles.shadow : null,
+          innerContainerStyle,
+          { opacity: pressed ? (platformFlags.isIOS ? 0.6 : 0.8) : 1 },
+        ]}
+      >
+        {exclusive ? (
+          <View
+            testID="deal-exclusive-band"
+            style={[styles.band, shadowsDisabled ? null : styles.shadow]}
+          >
+            <StyledText textStyle="textBold" text=" Exklusiv " style={styles.bandText} />
+          </View>
+        ) : null}
+        <View style={styles.container}>
+          {expired ? (
+            <View
+              testID="deal-expired-cover"
+              style={[styles.cover, exclusive ? styles.exclusiveCover : null]}
+            />
+          ) : null}
+          <DealImage {...(props as Parameters<typeof DealImage>[0])} />
+          {expired ? (
+            <View
+              testID="deal-expired-label"
+              pointerEvents="none"
+              style={[styles.expiredLabel, exclusive ? { bottom: EXCLUSIVE_BAND } : null]}
+            >
+              <StyledText textStyle="textBold" text="ABGELAUFEN" style={styles.expiredText} />
+            </View>
+          ) : null}
+          <View testID="deal-text-box" style={textBox} onLayout={onTextBoxLayout}>
+            {dateLine !== undefined ? (
+              <StyledText
+                testID="deal-date"
+                textStyle={isCarousel ? 'headline' : 'subline'}
+                text={dateLine}
+                numberOfLines={wraps}
+                style={[sublineTextStyle, centred]}
+              />
+            ) : null}
+            {showHeadline ? (
+              <StyledText
+                testID="deal-headline"
+                textStyle="headline"
+                text={headlineText ?? ''}
+                style={[
+                  styles.headline,
+                  exclusive ? styles.exclusiveHeadline : null,
+                  headlineTextStyle,
+                  centred,
+                ]}
+              />
+            ) : null}
+            {showSubline ? (
+              <StyledText
+                testID="deal-subline"
+                textStyle="subline"
+                text={subline}
+                numberOfLines={wraps}
+                style={[exclusive ? styles.exclusiveSubline : null, sublineTextStyle, centred]}
+              />
+            ) : null}
+          </View>
+        </View>
+      </Pressable>
+      {hasNewBadge ? (
+        <View
+          testID="deal-new-badge"
+          pointerEvents="none"
+          style={[
+            styles.badge,
+            { top: (paddingTop ?? 0) + 10 },
+            shadowsDisabled ? null : styles.badgeShadow,
+          ]}
+        >
+          <StyledText textStyle="headline" text="Neu" style={styles.badgeText} />
+        </View>
+      ) : null}
+      {hasFavoriteIcon ? (
+        <Pressable
+          testID="deal-heart"
+          accessibilityRole="button"
+          accessibilityState={{ selected: favorite }}
+          onPress={() => onPressFavorite({ recordId, isFavorite: favorite, setFavorite, dispatch })}
+          style={[styles.heart, { top: (paddingTop ?? 0) + 5 }]}
+        >
+          <FavoriteSvg
+            width={isDoubleDeal ? 24 : 30}
+            height={isDoubleDeal ? 24 : 30}
+            color={favorite ? colors.accentColor : 'rgba(52, 52, 52, 0.1)'}
+            stroke={favorite ? colors.accentColor : '#222222'}
+          />
+        </Pressable>
+      ) : null}
+      <FullHeightSheet ref={sheet} handleBackButton={false} onDismiss={handleDismiss}>
+        {held ? <SheetContent card={props} held={held} /> : null}
+      </FullHeightSheet>
+    </View>
+  );
+});
