@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { MockedResponse } from '@apollo/client/testing';
 
 import { GET_PRODUCT_BY_NUMBER_AND_CLIENT } from '../api/documents/catalogue';
@@ -73,7 +73,10 @@ describe('LinkController', () => {
   ])('opens %j and shows its record', async (linkData, testID, title) => {
     renderLinkController(linkData);
     await settleSheetQueries();
-    expect(await screen.findByTestId(testID)).toHaveTextContent(title);
+    const shown = await screen.findByTestId(testID);
+    // A deal opens in its detail view, where the headline is one text among many.
+    const headline = testID === 'linked-deal' ? within(shown).getByTestId('deal-headline') : shown;
+    expect(headline).toHaveTextContent(title);
     expect(screen.queryByTestId('record-loading')).not.toBeOnTheScreen();
   });
 

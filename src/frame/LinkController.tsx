@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../api/appConfig';
+import type { DealRecord } from '../api/types';
 import { GET_PRODUCT_BY_NUMBER_AND_CLIENT } from '../api/documents/catalogue';
 import { GET_DEAL, GET_PUSH_DETAIL_BY_ID, GET_RELEASE_BY_ID } from '../api/documents/cms';
 import type { LinkData } from '../app/deepLinks';
@@ -11,6 +12,7 @@ import { ErrorView } from '../components/common/ErrorView';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
 import { SheetChrome } from '../components/common/SheetChrome';
 import { StyledText } from '../components/common/StyledText';
+import { DealModal } from '../content/DealModal';
 import { useColors } from '../theme/useColors';
 
 /** The sheet hosts lay their content this far below the top. */
@@ -57,21 +59,44 @@ function LoadedRecord({ kind, id, loader }: { kind: string; id: string; loader: 
   });
   if (loading) {
     return (
-      <ActivityIndicator
-        testID="record-loading"
-        size="large"
-        color={colors.secondaryColor}
-        style={styles.spinner}
-      />
+      <SheetChrome headerHeight={SHEET_HOST_HEADER_HEIGHT}>
+        <ActivityIndicator
+          testID="record-loading"
+          size="large"
+          color={colors.secondaryColor}
+          style={styles.spinner}
+        />
+      </SheetChrome>
     );
   }
   const title = loader.title(data);
   // A record the gateway does not know reads like a failed load.
-  if (error || title === undefined) return <ErrorView />;
+  if (error || title === undefined) {
+    return (
+      <SheetChrome headerHeight={SHEET_HOST_HEADER_HEIGHT}>
+        <ErrorView />
+      </SheetChrome>
+    );
+  }
+  if (kind === 'deal') {
+    // The deal detail lays out its own page.
+    return (
+      <View testID="linked-deal" style={styles.detail}>
+        <DealModal
+          {...(data?.getDeal as DealRecord)}
+          inBottomSheet
+          _id={id}
+          headerHeight={SHEET_HOST_HEADER_HEIGHT}
+        />
+      </View>
+    );
+  }
   return (
-    <View testID={`linked-${kind}`} style={styles.record}>
-      <StyledText textStyle="headline" text={typeof title === 'string' ? title : ''} />
-    </View>
+    <SheetChrome headerHeight={SHEET_HOST_HEADER_HEIGHT}>
+      <View testID={`linked-${kind}`} style={styles.record}>
+        <StyledText textStyle="headline" text={typeof title === 'string' ? title : ''} />
+      </View>
+    </SheetChrome>
   );
 }
 
@@ -85,17 +110,14 @@ export type LinkedRecordContentProps = {
 /** A sheet host's content: the record named by kind and id, inside the sheet's page. */
 export function LinkedRecordContent({ kind, id, kinds }: LinkedRecordContentProps) {
   const loader = typeof kind === 'string' && kinds.includes(kind) ? LOADERS[kind] : undefined;
+  if (!loader) return <SheetChrome headerHeight={SHEET_HOST_HEADER_HEIGHT} />;
   return (
-    <SheetChrome headerHeight={SHEET_HOST_HEADER_HEIGHT}>
-      {loader ? (
-        <LoadedRecord
-          key={`${kind}:${String(id)}`}
-          kind={kind as string}
-          id={typeof id === 'string' ? id : ''}
-          loader={loader}
-        />
-      ) : null}
-    </SheetChrome>
+    <LoadedRecord
+      key={`${kind}:${String(id)}`}
+      kind={kind as string}
+      id={typeof id === 'string' ? id : ''}
+      loader={loader}
+    />
   );
 }
 
@@ -123,4 +145,5 @@ export function LinkController({ linkData }: LinkControllerProps) {
 const styles = StyleSheet.create({
   spinner: { marginTop: 40 },
   record: { padding: 18 },
+  detail: { flex: 1 },
 });
