@@ -14,7 +14,8 @@ export const copiedMessage = (t: (key: string) => string) =>
  */
 export async function copyToClipboard(code: string, confirmation: string): Promise<boolean> {
   try {
-    await Clipboard.setStringAsync(code);
+    // The browser's fallback answers false when it could not copy.
+    if ((await Clipboard.setStringAsync(code)) === false) return false;
   } catch {
     return false;
   }
