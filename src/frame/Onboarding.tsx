@@ -16,7 +16,6 @@ export type OnboardingProps = {
 const { width } = layout.window;
 
 const keyOf = (slide: OnboardingSlide) => slide.id;
-const renderSlide = ({ item }: { item: OnboardingSlide }) => <OnboardingItem item={item} />;
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 const slideLayout = (_: unknown, index: number) => ({
   length: width,
@@ -31,6 +30,16 @@ export function Onboarding({ press }: OnboardingProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [scrollX] = useState(() => new Animated.Value(0));
   const slidesRef = useRef<FlatList<OnboardingSlide>>(null);
+  // List cells do not stretch to the list's height everywhere (not on the web), so slides get it.
+  const [pagerHeight, setPagerHeight] = useState(0);
+  const renderSlide = useCallback(
+    ({ item }: { item: OnboardingSlide }) => (
+      <View style={{ height: pagerHeight }}>
+        <OnboardingItem item={item} />
+      </View>
+    ),
+    [pagerHeight],
+  );
 
   // The list wants the same handler for its whole life.
   const viewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken[] }) => {
@@ -54,6 +63,8 @@ export function Onboarding({ press }: OnboardingProps) {
           testID="onboarding-pager"
           data={slides}
           renderItem={renderSlide}
+          extraData={pagerHeight}
+          onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
           keyExtractor={keyOf}
           getItemLayout={slideLayout}
           horizontal
