@@ -1,7 +1,7 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { MockLink } from '@apollo/client/testing';
 import { ApolloClient, InMemoryCache } from '@apollo/client';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import * as Font from 'expo-font';
 import { Linking } from 'react-native';
@@ -250,7 +250,10 @@ describe('push intake', () => {
     await settleSheetQueries();
     expect(store.getState().pushes.pushes).toEqual(['p1']);
     expect(screen.getByTestId('tab-pushes')).toBeOnTheScreen();
-    expect(screen.getByTestId('linked-deal')).toHaveTextContent('Air Max 1 Sale');
+    // The deal opens in its detail view, where the headline is one text among many.
+    expect(
+      within(screen.getByTestId('linked-deal')).getByTestId('deal-headline'),
+    ).toHaveTextContent('Air Max 1 Sale');
   });
 
   it('opens the sheet of a push that brings the app back', async () => {

@@ -5,9 +5,11 @@ import { Share, StyleSheet } from 'react-native';
 
 import { ids } from '../../gateway/fixtures/base';
 import { appConfig } from '../api/appConfig';
+import { GET_DEAL } from '../api/documents/cms';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
 import { fakeAlerts } from '../platform/testing/platformFakes';
 import { layout } from '../theme/layout';
+import { queryResult } from '../../test/queryResult';
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders, type PreloadedSlices } from '../../test/renderWithProviders';
 import { settleSheetQueries } from '../../test/settleSheetQueries';
@@ -168,6 +170,29 @@ describe('DealModal against the sample gateway', () => {
 function fixtureDealList(key: string): string {
   return fixtureDeal(key).voucherFile!;
 }
+
+describe('SearchDealModal', () => {
+  it('shows only the large spinner while the deal loads', async () => {
+    renderWithProviders(<Host id={ids.deal('samba-sale')} />, {
+      apollo: {
+        mocks: [
+          {
+            request: { query: GET_DEAL, variables: { getDealId: ids.deal('samba-sale') } },
+            result: { data: queryResult(GET_DEAL, 'Deal', { headline: 'Samba' }) },
+            delay: 5000,
+          },
+        ],
+      },
+    });
+    await settleSheetQueries();
+    expect(screen.getByTestId('deal-loading')).toHaveProp('size', 'large');
+    expect(screen.queryByTestId('deal-modal')).not.toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(screen.getByTestId('deal-headline')).toHaveTextContent('Samba');
+  });
+});
 
 describe('DealModal', () => {
   it('heads a deal without headline "Deal" and one with a null headline with an empty line', () => {

@@ -42,7 +42,10 @@ export function DealPrice({
   if (insideDealModal) {
     return (
       <View testID="deal-price" style={styles.insideRow}>
-        <View style={[styles.box, { backgroundColor: colors.greyLightestColor }]}>
+        <View
+          testID="price-box"
+          style={[styles.box, { backgroundColor: colors.greyLightestColor }]}
+        >
           <StringToTextRenderer
             stringArray={items}
             price={price}
@@ -61,6 +64,7 @@ export function DealPrice({
         <ShareIcon path={path} type={isRelease ? 'release' : 'deal'} id={_id} />
       </View>
       <View
+        testID="price-box"
         style={[
           styles.box,
           { backgroundColor: colors.backgroundColor },

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import RenderHTML from 'react-native-render-html';
+
 import { darkColors, lightColors } from '../theme/colors';
+import { layout } from '../theme/layout';
 import { fakeAlerts, fakeAnalytics } from '../platform/testing/platformFakes';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { RichText } from './RichText';
@@ -17,6 +20,15 @@ describe('RichText', () => {
 
   it('draws an empty text without source', () => {
     expect(() => renderWithProviders(<RichText />)).not.toThrow();
+  });
+
+  it.each([
+    [undefined, 10],
+    [0, 10],
+    [40, 40],
+  ])('with paddingMargin %p is the window less %i wide', (paddingMargin, less) => {
+    renderWithProviders(<RichText source={{ html: '<p>x</p>' }} paddingMargin={paddingMargin} />);
+    expect(screen.UNSAFE_getByType(RenderHTML).props.contentWidth).toBe(layout.window.width - less);
   });
 
   it.each([
