@@ -52,7 +52,7 @@ export function MyTabBar({ state, descriptors, navigation, insets }: BottomTabBa
               testID={options.tabBarButtonTestID}
               accessibilityRole="tab"
               accessibilityLabel={route.name}
-              accessibilityState={{ selected: isFocused }}
+              aria-selected={isFocused}
               onPress={onPress}
               style={styles.column}
             >
