@@ -59,6 +59,7 @@ test('a first start in the United Kingdom ends on the main stack in English and 
     'src',
     /page_1_en\b/,
   );
+  await expect(pictureSource(page, 'onboarding-slide-picture')).toBeVisible();
   for (let slide = 0; slide < 4; slide += 1) {
     await expectSlide(page, slide);
     if (slide === 3) {
