@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScrollView, type GestureType } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -98,10 +98,13 @@ export function galleryAddresses(images: MediaRef[]): string[] {
 function Page({
   inBottomSheet,
   style,
+  simultaneousHandlers,
   children,
 }: {
   inBottomSheet: boolean;
   style: StyleProp<ViewStyle>;
+  /** Gestures that run together with the vertical scrolling: the gallery's and a carousel's. */
+  simultaneousHandlers: RefObject<GestureType | undefined>[];
   children: ReactNode;
 }) {
   if (inBottomSheet) {
@@ -112,7 +115,11 @@ function Page({
     );
   }
   return (
-    <ScrollView testID="deal-modal-scroll" style={style}>
+    <ScrollView
+      testID="deal-modal-scroll"
+      style={style}
+      simultaneousHandlers={simultaneousHandlers}
+    >
       {children}
     </ScrollView>
   );
@@ -200,7 +207,11 @@ export function DealModal(props: DealModalProps) {
   }
 
   return (
-    <Page inBottomSheet={inBottomSheet} style={outerContainerStyle}>
+    <Page
+      inBottomSheet={inBottomSheet}
+      style={outerContainerStyle}
+      simultaneousHandlers={[galleryGestureRef, carouselPanRef]}
+    >
       <View
         testID="deal-modal"
         style={[
