@@ -7,7 +7,8 @@ const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  outputDir: './.artifacts',
+  // Per web port, so runs on other ports at the same time keep their own traces.
+  outputDir: `./.artifacts/${new URL(process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8181').port}`,
   // One sample gateway holds the fault switches and request log, so tests take turns.
   workers: 1,
   fullyParallel: false,
