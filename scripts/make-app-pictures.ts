@@ -4,9 +4,9 @@
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
 
-type Rgb = readonly [number, number, number];
+import { encodePng, type Rgb } from '../gateway/png';
+
 type Shape = (x: number, y: number) => boolean;
 
 const SAMPLES = 4; // per axis: 16 samples a pixel smooth the edges
@@ -71,35 +71,6 @@ const union =
   (x, y) =>
     shapes.some((shape) => shape(x, y));
 
-function png(width: number, height: number, rgb: Uint8Array): Buffer {
-  const rows = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y += 1) {
-    rows[y * (width * 3 + 1)] = 0; // no filter
-    Buffer.from(rgb.subarray(y * width * 3, (y + 1) * width * 3)).copy(
-      rows,
-      y * (width * 3 + 1) + 1,
-    );
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
 function jpeg(width: number, height: number, rgb: Uint8Array): Buffer {
   const ppm = Buffer.concat([Buffer.from(`P6\n${width} ${height}\n255\n`, 'ascii'), rgb]);
   return execFileSync(
@@ -152,6 +123,6 @@ const placeholder = draw(W, H, LIGHT, [
 ]);
 
 const images = path.join(__dirname, '..', 'assets', 'images');
-writeFileSync(path.join(images, 'logo-square.png'), png(LOGO, LOGO, logo));
+writeFileSync(path.join(images, 'logo-square.png'), encodePng(LOGO, LOGO, logo));
 writeFileSync(path.join(images, 'placeholder.jpeg'), jpeg(W, H, placeholder));
 console.log('wrote assets/images/logo-square.png and assets/images/placeholder.jpeg');

@@ -2,9 +2,9 @@
 // picker shows in a circle. Run `tsx scripts/make-flags.ts`; the files are committed.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
 
-type Rgb = readonly [number, number, number];
+import { encodePng, type Rgb } from '../gateway/png';
+
 /** The colour at (u, v), both running 0 to 1 across the square. */
 type Paint = (u: number, v: number) => Rgb;
 
@@ -28,33 +28,6 @@ function draw(paint: Paint): Uint8Array {
     }
   }
   return pixels;
-}
-
-function png(rgb: Uint8Array): Buffer {
-  const stride = SIZE * 3 + 1;
-  const rows = Buffer.alloc(stride * SIZE);
-  for (let y = 0; y < SIZE; y += 1) {
-    rows[y * stride] = 0; // no filter
-    Buffer.from(rgb.subarray(y * SIZE * 3, (y + 1) * SIZE * 3)).copy(rows, y * stride + 1);
-  }
-  const chunk = (type: string, data: Buffer) => {
-    const length = Buffer.alloc(4);
-    length.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([length, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
-  header.set([8, 2, 0, 0, 0], 8); // 8-bit RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
 }
 
 const WHITE: Rgb = [255, 255, 255];
@@ -181,6 +154,6 @@ const flags: Record<string, Paint> = {
 
 const folder = path.join(__dirname, '..', 'assets', 'flags');
 for (const [name, paint] of Object.entries(flags)) {
-  writeFileSync(path.join(folder, `${name}.png`), png(draw(paint)));
+  writeFileSync(path.join(folder, `${name}.png`), encodePng(SIZE, SIZE, draw(paint)));
 }
 console.log(`wrote ${Object.keys(flags).length} flags to assets/flags`);
