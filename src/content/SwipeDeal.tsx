@@ -1,0 +1,11 @@
+export type SwipeDealProps = {
+  items?: readonly unknown[];
+  hasShowMoreButton?: boolean;
+  headerHeight?: number;
+  [other: string]: unknown;
+};
+
+/** The horizontal deal carousel; it draws nothing yet. */
+export function SwipeDeal(_props: SwipeDealProps) {
+  return null;
+}

@@ -1,0 +1,10 @@
+export type InAppFlyerProps = {
+  headerHeight?: number;
+  /** The edition's short client code. */
+  ClientShort: string;
+};
+
+/** The promotional flyer over the feed; it draws nothing yet. */
+export function InAppFlyer(_props: InAppFlyerProps) {
+  return null;
+}

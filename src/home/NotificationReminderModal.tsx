@@ -1,0 +1,4 @@
+/** The push-permission reminder over the feed; it draws nothing yet. */
+export function NotificationReminderModal() {
+  return null;
+}

@@ -1,0 +1,11 @@
+export type WhatsNewContainerProps = {
+  entries?: unknown;
+  headerHeight?: number;
+  /** Deals changed after this count as new. */
+  lastAppOpenedDate?: Date;
+};
+
+/** The "What's New?" block of the feed; it draws nothing yet. */
+export function WhatsNewContainer(_props: WhatsNewContainerProps) {
+  return null;
+}
