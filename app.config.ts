@@ -28,8 +28,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
-  android: { package: 'com.kicksora.app' },
-  ios: { bundleIdentifier: 'com.kicksora.app', supportsTablet: false },
+  android: {
+    package: 'com.kicksora.app',
+    // Shared links open the app on its own web host as well as by the scheme.
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'kicksora.example', pathPrefix: '/app' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
+  },
+  ios: {
+    bundleIdentifier: 'com.kicksora.app',
+    supportsTablet: false,
+    associatedDomains: ['applinks:kicksora.example'],
+  },
   web: { bundler: 'metro', output: 'single' },
   extra: extraFromEnv(process.env),
 });
