@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { ApolloProvider } from '@apollo/client/react';
 import { MockedProvider, type MockedProviderProps } from '@apollo/client/testing/react';
@@ -7,6 +7,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
+import { Observable } from 'rxjs';
 
 import i18n from '../src/localization/i18n';
 import { createMemoryStorage } from '../src/store/persistence';
@@ -23,7 +24,10 @@ export type ProviderOptions = {
   language?: 'de' | 'en';
   /** Mocked responses (and cache etc.) for an Apollo `MockedProvider`. */
   apollo?: Omit<MockedProviderProps, 'children'>;
-  /** A real Apollo client, e.g. one pointed at a test server; wins over `apollo`. */
+  /**
+   * A real Apollo client, e.g. one pointed at a test server; wins over `apollo`. With neither,
+   * a client whose requests never answer, so screens that query stay loading.
+   */
   apolloClient?: ApolloClient;
 };
 
@@ -45,6 +49,15 @@ const wrappers: Wrap[] = [
   (children) => <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>,
   (children) => <BottomSheetModalProvider>{children}</BottomSheetModalProvider>,
 ];
+
+/** A client whose requests stay pending: for tests that mount querying screens in passing. */
+function silentClient(): ApolloClient {
+  return new ApolloClient({
+    link: new ApolloLink(() => new Observable(() => undefined)),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+  });
+}
 
 /** A store of its own over memory storage, so tests never share or restore state. */
 export function createTestStore(preloadedState: PreloadedSlices = {}): AppStore {
@@ -72,7 +85,7 @@ export function renderWithProviders(
   const options: ResolvedOptions = {
     store: store ?? createTestStore(preloadedState),
     apollo,
-    apolloClient,
+    apolloClient: apolloClient ?? (apollo ? undefined : silentClient()),
   };
   // The texts are bundled, so this switches at once.
   if (i18n.language !== language) void i18n.changeLanguage(language);

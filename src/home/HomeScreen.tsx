@@ -1,15 +1,65 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { shallowEqual, useStore } from 'react-redux';
 
+import { getRegionClient } from '../api/regionClients';
+import { useAppEvent } from '../components/common/appEventBus';
+import { homeRule } from '../frame/pushTopics';
+import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
+import { setLastAppOpenedDate } from '../store/settingsSlice';
+import { removeAllTags } from '../store/whatsnewSlice';
 import { useColors } from '../theme/useColors';
+import { DynamicHomeList } from './DynamicHomeList';
+import { whatsNewCutOff } from './homeCutOff';
+import { InAppFlyer } from './InAppFlyer';
+import { NotificationReminderModal } from './NotificationReminderModal';
 
-/** The home tab; the feed is not laid out yet, so it stands empty. */
+const selectHomeSettings = ({ settings }: RootState) => ({
+  appRegion: settings.appRegion,
+  lastAppOpenedDate: settings.lastAppOpenedDate,
+  subscribedToAllTopic: settings.subscribedToAllTopic,
+  preferFemaleContent: settings.preferFemaleContent,
+  preferMaleContent: settings.preferMaleContent,
+});
+
+/** The home tab: the feed, with the push reminder and the flyer laid over it. */
 export function HomeScreen() {
   const colors = useColors();
+  // Outside a navigator (as in some tests) there is no header.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const settings = useAppSelector(selectHomeSettings, shallowEqual);
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const lastAppOpenedDate = whatsNewCutOff(settings.lastAppOpenedDate);
+
+  // The topic rule runs once, with the settings of the first render.
+  const [mountSettings] = useState(() => ({
+    appRegion: settings.appRegion,
+    subscribedToAllTopic: settings.subscribedToAllTopic,
+    preferFemaleContent: settings.preferFemaleContent,
+    preferMaleContent: settings.preferMaleContent,
+  }));
+  useEffect(() => {
+    void homeRule({ settings: mountSettings, dispatch }).catch(() => undefined);
+  }, [mountSettings, dispatch]);
+
+  // A pull on the feed after "What's New?" tags were opened starts the new-deal count afresh.
+  useAppEvent('REFRESH_HOME', () => {
+    if (store.getState().whatsnew.seenTags.length === 0) return;
+    dispatch(setLastAppOpenedDate(new Date()));
+    dispatch(removeAllTags());
+  });
+
   return (
-    <View
-      testID="home-screen"
-      style={[styles.screen, { backgroundColor: colors.backgroundColor }]}
-    />
+    <View testID="home-screen" style={[styles.screen, { backgroundColor: colors.backgroundColor }]}>
+      <NotificationReminderModal />
+      <InAppFlyer
+        headerHeight={headerHeight}
+        ClientShort={getRegionClient(settings.appRegion).short}
+      />
+      <DynamicHomeList headerHeight={headerHeight} lastAppOpenedDate={lastAppOpenedDate} />
+    </View>
   );
 }
 

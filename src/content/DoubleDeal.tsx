@@ -1,0 +1,186 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
+import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
+
+import { useAppEvent } from '../components/common/appEventBus';
+import { StyledText } from '../components/common/StyledText';
+import { layout } from '../theme/layout';
+import { platformFlags } from '../theme/platformFlags';
+import { useColors } from '../theme/useColors';
+import { doubleDealCellSize, doubleDealKey } from './doubleDealLayout';
+import { doubleDealStyles } from './doubleDealStyles';
+import { DoubleDealRow } from './DoubleDealRow';
+import { MONTH_KEYS, monthSeparatorAt } from './monthSeparators';
+import { NoDealSvg } from './NoDealSvg';
+import { ReleaseRow, type ReleaseRowItem } from './ReleaseRow';
+
+export type DoubleDealProps = {
+  /** Deal records, or release records and release search hits. */
+  items?: readonly ReleaseRowItem[] | null;
+  isRelease?: boolean;
+  /** The release list time option of the records. */
+  op?: string;
+  isSearchRelease?: boolean;
+  /** Chooses the empty-state text. */
+  isFavorites?: boolean;
+  hasFavoriteIcon?: boolean;
+  insideDealModal?: boolean;
+  headerHeight?: number;
+  /** Without it the grid cannot be pulled to refresh. */
+  refreshEvent?: () => void;
+  refetching?: boolean;
+  onEndReached?: () => void;
+  /** A page is loading: a spinner at the foot. */
+  isLoading?: boolean;
+  /** Further properties of callers change nothing. */
+  [other: string]: unknown;
+};
+
+const EMPTY_PICTURE = layout.window.width * 0.6;
+const NO_ITEMS: readonly ReleaseRowItem[] = [];
+
+/** Deal or release cards in two columns of square cells. */
+export function DoubleDeal({
+  items,
+  isRelease = false,
+  op,
+  isSearchRelease = false,
+  isFavorites = false,
+  hasFavoriteIcon = true,
+  insideDealModal = false,
+  headerHeight,
+  refreshEvent,
+  refetching,
+  onEndReached,
+  isLoading = false,
+}: DoubleDealProps) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const styles = doubleDealStyles(colors);
+  const [cellSize] = useState(() => doubleDealCellSize());
+  const records = Array.isArray(items) ? items : NO_ITEMS;
+  // The month names follow the UI language (`t` changes with it).
+  const monthNames = useMemo(() => MONTH_KEYS.map((key) => t(key)), [t]);
+
+  const list = useRef<FlatList<ReleaseRowItem>>(null);
+  useAppEvent('SCROLL_TO_TOP', () => list.current?.scrollToOffset({ offset: 0, animated: true }));
+  // Another release list starts at its top.
+  useEffect(() => {
+    if (op) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [op]);
+
+  const renderItem: ListRenderItem<ReleaseRowItem> = useCallback(
+    ({ item, index }) => {
+      if (!isRelease) {
+        return (
+          <DoubleDealRow
+            item={item}
+            width={cellSize}
+            styles={styles}
+            hasFavoriteIcon={hasFavoriteIcon}
+            insideDealModal={insideDealModal}
+            headerHeight={headerHeight}
+          />
+        );
+      }
+      const separator = monthSeparatorAt(records, index, op, monthNames);
+      return (
+        <ReleaseRow
+          item={item}
+          index={index}
+          width={cellSize}
+          styles={styles}
+          op={op}
+          isSearchRelease={isSearchRelease}
+          hasFavoriteIcon={hasFavoriteIcon}
+          insideDealModal={insideDealModal}
+          headerHeight={headerHeight}
+          isSeparator={separator.isSeparator}
+          separatorDate={separator.separatorDate}
+        />
+      );
+    },
+    [
+      isRelease,
+      cellSize,
+      styles,
+      hasFavoriteIcon,
+      insideDealModal,
+      headerHeight,
+      records,
+      op,
+      monthNames,
+      isSearchRelease,
+    ],
+  );
+
+  if (records.length === 0) {
+    return (
+      <View testID="double-deal-empty" style={local.empty}>
+        <NoDealSvg width={EMPTY_PICTURE} height={EMPTY_PICTURE} />
+        <StyledText
+          text={t(isFavorites ? 'translations.no_favorites' : 'translations.no_releases')}
+          style={local.emptyText}
+        />
+      </View>
+    );
+  }
+
+  // The gesture library's list works together with sheet and carousel gestures.
+  const List =
+    platformFlags.isAndroid || insideDealModal || isSearchRelease ? GestureFlatList : FlatList;
+  return (
+    <List
+      ref={list as never}
+      testID="double-deal"
+      data={records}
+      renderItem={renderItem}
+      keyExtractor={doubleDealKey}
+      numColumns={2}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={isSearchRelease ? local.searchInsets : local.insets}
+      removeClippedSubviews
+      windowSize={5}
+      maxToRenderPerBatch={10}
+      updateCellsBatchingPeriod={80}
+      initialNumToRender={12}
+      onEndReachedThreshold={0.7}
+      onEndReached={onEndReached}
+      refreshControl={
+        refreshEvent ? (
+          <RefreshControl refreshing={Boolean(refetching)} onRefresh={refreshEvent} />
+        ) : undefined
+      }
+      ListFooterComponent={
+        <View testID="double-deal-footer" style={local.footer}>
+          {isLoading ? (
+            <Animated.View entering={FadeInUp.duration(200)} exiting={FadeOutDown.duration(150)}>
+              <ActivityIndicator
+                testID="double-deal-spinner"
+                size="large"
+                color={colors.secondaryColor}
+              />
+            </Animated.View>
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
+
+const local = StyleSheet.create({
+  empty: { alignItems: 'center' },
+  emptyText: { textAlign: 'center', paddingHorizontal: 20 },
+  searchInsets: { paddingHorizontal: layout.horizontalPaddingBody },
+  insets: { paddingBottom: 200 },
+  footer: { height: 24, alignItems: 'center', justifyContent: 'center' },
+});

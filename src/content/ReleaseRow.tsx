@@ -1,0 +1,88 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import Animated, { FadeIn, FadeOut, SlideInDown } from 'react-native-reanimated';
+
+import type { MediaRef } from '../api/types';
+import { platformFlags } from '../theme/platformFlags';
+import { Deal, type DealProps } from './Deal';
+import { releaseEnterDelay } from './doubleDealLayout';
+import type { DoubleDealStyles } from './doubleDealStyles';
+import { Separator } from './Separator';
+
+/** A release record, or a release search hit with `id`, `title` and `previewImage`. */
+export type ReleaseRowItem = DealProps & { previewImage?: MediaRef | null };
+
+export type ReleaseRowProps = {
+  item: ReleaseRowItem;
+  index: number;
+  /** The cell size: the card's picture is a square of it. */
+  width: number;
+  styles: DoubleDealStyles;
+  op?: string;
+  isSearchRelease?: boolean;
+  hasFavoriteIcon?: boolean;
+  insideDealModal?: boolean;
+  headerHeight?: number;
+  /** A month separator opens here. */
+  isSeparator?: boolean;
+  separatorDate?: string;
+};
+
+const TEXT_PADDING = { paddingTop: 6, paddingBottom: 6, paddingLeft: 15 };
+const ENTER_MS = 180;
+const EXIT_MS = 120;
+
+/** A release cell of the two-column grid, with its month separator in front when one is due. */
+export const ReleaseRow = memo(function ReleaseRow({
+  item,
+  index,
+  width,
+  styles,
+  op,
+  isSearchRelease,
+  hasFavoriteIcon,
+  headerHeight,
+  isSeparator,
+  separatorDate,
+}: ReleaseRowProps) {
+  const rightColumn = index % 2 === 1;
+  const delay = releaseEnterDelay(index);
+  const entering = platformFlags.isIOS
+    ? FadeIn.duration(ENTER_MS).delay(delay)
+    : SlideInDown.duration(ENTER_MS).delay(delay);
+  return (
+    <>
+      {isSeparator ? (
+        <>
+          {rightColumn ? <View testID="separator-placeholder" style={styles.placeholder} /> : null}
+          <Separator date={separatorDate} padLeft={rightColumn} styles={styles} />
+        </>
+      ) : null}
+      <Animated.View
+        testID="release-cell"
+        entering={entering}
+        exiting={platformFlags.isIOS ? FadeOut.duration(EXIT_MS) : undefined}
+        style={styles.releaseFrame}
+      >
+        <Deal
+          op={op}
+          isDoubleDeal
+          isRelease
+          isSearchRelease={isSearchRelease}
+          headline={item.title ?? item.headline}
+          image={item.previewImage ?? item.image}
+          {...item}
+          useAutoHeight={false}
+          width={width}
+          height={width}
+          paddingTop={5}
+          headlineTextStyle={styles.headline}
+          sublineTextStyle={styles.subline}
+          textContainerPadding={TEXT_PADDING}
+          hasFavoriteIcon={hasFavoriteIcon}
+          headerHeight={headerHeight}
+        />
+      </Animated.View>
+    </>
+  );
+});

@@ -1,0 +1,47 @@
+import { useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { GET_STORIES } from '../api/documents/cms';
+import { getRegionClient } from '../api/regionClients';
+import { ErrorView } from '../components/common/ErrorView';
+import { useAppSelector } from '../store/hooks';
+import { genderTags, storiesVariables } from './blockVariables';
+import { MenWomenToggle } from './MenWomenToggle';
+import { StoryV2 } from './StoryV2';
+import { useHomeRefetch } from './useHomeRefetch';
+
+/** The feed's header: the men/women toggle over the stories row. */
+export function HeaderHome() {
+  const region = useAppSelector((state) => state.settings.appRegion);
+  const pill = useAppSelector((state) => state.settings.menWomenToggle);
+  // The pill shown at mount applies from the first query on; later presses refetch.
+  const [gender] = useState(() => genderTags(pill));
+  const { data, loading, error, refetch } = useQuery(GET_STORIES, {
+    variables: storiesVariables(getRegionClient(region).short, gender),
+    // Each refetch shows the placeholder.
+    notifyOnNetworkStatusChange: true,
+  });
+  useHomeRefetch(refetch);
+
+  if (loading) {
+    return (
+      <View testID="header-home">
+        <MenWomenToggle />
+        <View testID="stories-placeholder" style={styles.placeholder} />
+      </View>
+    );
+  }
+  if (error) return <ErrorView />;
+  const items = data?.getStories?.items ?? [];
+  return (
+    <View testID="header-home">
+      <MenWomenToggle />
+      {items.length > 0 ? <StoryV2 items={items} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { height: 100 },
+});

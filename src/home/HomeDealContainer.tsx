@@ -1,0 +1,96 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { GET_DEALS } from '../api/documents/cms';
+import { getRegionClient } from '../api/regionClients';
+import { appEventBus } from '../components/common/appEventBus';
+import { ErrorView } from '../components/common/ErrorView';
+import { DealList, type DealListItem } from '../content/DealList';
+import { useAppSelector } from '../store/hooks';
+import { useColors } from '../theme/useColors';
+import { dealContainerVariables, genderTags, mergeDealPages, nextDealPage } from './blockVariables';
+import type { HomeBlockProps } from './homeBlockProps';
+import { useHomeRefetch } from './useHomeRefetch';
+
+export type HomeDealContainerProps = HomeBlockProps & {
+  /** The block's place in the feed and the feed's block count: only the last block pages. */
+  index: number;
+  count: number;
+};
+
+/** "DealContainer": single deals in a vertical list; as the feed's last block it pages on. */
+export function HomeDealContainer(props: HomeDealContainerProps) {
+  const { offset, take, tags, index, count } = props;
+  const colors = useColors();
+  const region = useAppSelector((state) => state.settings.appRegion);
+  const pill = useAppSelector((state) => state.settings.menWomenToggle);
+  // The pill shown at mount applies from the first query on; later presses refetch.
+  const [gender] = useState(() => genderTags(pill));
+  const client = getRegionClient(region).long;
+  const variables = useMemo(
+    () => dealContainerVariables({ skip: offset, take, tags }, client, gender),
+    [offset, take, tags, client, gender],
+  );
+  const { data, loading, error, refetch, fetchMore } = useQuery(GET_DEALS, { variables });
+  useHomeRefetch(refetch);
+
+  // One page at a time: the list reports its end again while a page is on its way.
+  const paging = useRef(false);
+  const onEndReached = () => {
+    const page = data?.getDeals;
+    const next = nextDealPage({
+      skip: offset,
+      loaded: page?.items?.length ?? 0,
+      totalItems: page?.totalItems,
+      index,
+      count,
+    });
+    if (!next || paging.current) return;
+    paging.current = true;
+    fetchMore({
+      variables: next,
+      updateQuery: (previous, { fetchMoreResult }) => mergeDealPages(previous, fetchMoreResult),
+    })
+      // A failed page is not reported; the loaded deals stay.
+      .catch(() => undefined)
+      .finally(() => {
+        paging.current = false;
+      });
+  };
+
+  if (loading) {
+    return (
+      <View testID="home-deal-container-loading" style={styles.spinner}>
+        <ActivityIndicator size="large" color={colors.secondaryColor} />
+      </View>
+    );
+  }
+  if (error) {
+    return (
+      <ScrollView
+        testID="home-deal-container-error"
+        contentContainerStyle={styles.centred}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => {
+              appEventBus.emit('REFRESH_HOME');
+              void refetch().catch(() => undefined);
+            }}
+          />
+        }
+      >
+        <ErrorView />
+      </ScrollView>
+    );
+  }
+  const items = (data?.getDeals?.items ?? []) as DealListItem[];
+  if (items.length === 0) return null;
+  return <DealList {...props} items={items} onEndReached={onEndReached} inHomeScreen />;
+}
+
+const styles = StyleSheet.create({
+  spinner: { margin: 10 },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+});

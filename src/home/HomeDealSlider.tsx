@@ -1,0 +1,33 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+
+import { GET_RELEASES } from '../api/documents/cms';
+import { getRegionClient } from '../api/regionClients';
+import type { ReleaseRecord } from '../api/types';
+import { ErrorView } from '../components/common/ErrorView';
+import { useAppSelector } from '../store/hooks';
+import { releaseCutOff, releaseSliderVariables } from './blockVariables';
+import type { HomeBlockProps } from './homeBlockProps';
+import { SneakerCarousel } from './SneakerCarousel';
+import { useHomeRefetch } from './useHomeRefetch';
+
+/** "DealSlider" and "ReleasesSlider": the upcoming releases in the carousel. */
+export function HomeDealSlider(props: HomeBlockProps) {
+  const { offset, tags } = props;
+  const region = useAppSelector((state) => state.settings.appRegion);
+  const client = getRegionClient(region).long;
+  // Worked out at every render; it changes only when the hour turns, and so does the query.
+  const cutOff = releaseCutOff();
+  const variables = useMemo(
+    () => releaseSliderVariables({ skip: offset, tags }, client, cutOff),
+    [offset, tags, client, cutOff],
+  );
+  const { data, loading, error, refetch } = useQuery(GET_RELEASES, { variables });
+  useHomeRefetch(refetch, { ignoreGender: true });
+
+  if (loading) return null;
+  if (error) return <ErrorView />;
+  const items: ReleaseRecord[] = data?.getReleases?.items ?? [];
+  if (items.length === 0) return null;
+  return <SneakerCarousel {...props} items={items} isRelease />;
+}

@@ -1,0 +1,165 @@
+import dayjs from 'dayjs';
+
+import type {
+  GetDealsResult,
+  GetDealsVariables,
+  GetReleasesVariables,
+  GetStoriesVariables,
+} from '../api/types';
+
+/** The men/women pill as the settings keep it: the German texts, whatever the UI language. */
+export type GenderPill = 'Männer' | 'Alle' | 'Frauen';
+
+/** The fields of a query block's CMS content, as they arrive (unchecked JSON). */
+export type BlockFields = { skip?: unknown; take?: unknown; tags?: unknown };
+
+const EXCLUDED_TAGS = ['tech-only'];
+const FIRST_PAGE = 10;
+const NEXT_PAGE = 10;
+const RELEASES_SHOWN = 20;
+const STORIES_SHOWN = 20;
+
+/** The gender tag list a pill stands for; "Alle" (or anything else) stands for none. */
+export function genderTags(pill: unknown): string[] | undefined {
+  if (pill === 'Männer') return ['men'];
+  if (pill === 'Frauen') return ['women'];
+  return undefined;
+}
+
+const countOf = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
+
+// Blocks hold either a tag list (sent as it stands) or one tag text (sent as a list of one);
+// other JSON, or an empty tag, means no tags.
+function tagsOf(value: unknown): string[] | undefined {
+  if (Array.isArray(value)) return value.length > 0 ? (value as string[]) : undefined;
+  return typeof value === 'string' && value !== '' ? [value] : undefined;
+}
+
+const dealBase = (dealType: 'single' | 'double', client: string): GetDealsVariables => ({
+  dealType,
+  orderBy: 'rank',
+  sortOrder: -1,
+  client,
+  isActive: true,
+  excludeTags: EXCLUDED_TAGS,
+});
+
+// Keys left undefined are not sent at all.
+function withTags<T extends { tags?: string[] | null }>(
+  variables: T,
+  tags: string[] | undefined,
+): T {
+  return tags === undefined ? variables : { ...variables, tags };
+}
+
+/**
+ * "DealContainer": single deals from `skip` (or 0), `take` of them (or 10). A gender tag of the
+ * pill replaces the block's own tags.
+ */
+export function dealContainerVariables(
+  { skip, take, tags }: BlockFields,
+  client: string,
+  gender?: string[],
+): GetDealsVariables {
+  return withTags(
+    {
+      ...dealBase('single', client),
+      offset: countOf(skip) ?? 0,
+      limit: countOf(take) ?? FIRST_PAGE,
+    },
+    gender ?? tagsOf(tags),
+  );
+}
+
+/** "DoubleDealContainer" and "DealList": offset and limit only when the block gives them. */
+export function dealBlockVariables(
+  dealType: 'single' | 'double',
+  { skip, take, tags }: BlockFields,
+  client: string,
+  gender?: string[],
+): GetDealsVariables {
+  const variables: GetDealsVariables = { ...dealBase(dealType, client) };
+  const offset = countOf(skip);
+  const limit = countOf(take);
+  if (offset !== undefined) variables.offset = offset;
+  if (limit !== undefined) variables.limit = limit;
+  return withTags(variables, gender ?? tagsOf(tags));
+}
+
+/**
+ * The releases carousel: dated releases from `cutOff` on, soonest first. Its tags never follow
+ * the pill; without tags of its own it sends null.
+ */
+export function releaseSliderVariables(
+  { skip, tags }: Pick<BlockFields, 'skip' | 'tags'>,
+  client: string,
+  cutOff: string,
+): GetReleasesVariables {
+  return {
+    client,
+    orderBy: 'releaseDate',
+    sortOrder: 1,
+    isActive: true,
+    offset: countOf(skip) ?? 0,
+    limit: RELEASES_SHOWN,
+    tags: tagsOf(tags) ?? null,
+    hasReleaseDate: true,
+    releaseDate: cutOff,
+    releaseDateOrder: 'after',
+  };
+}
+
+/** The stories row: the newest recent stories of the edition's short code. */
+export function storiesVariables(client: string, gender?: string[]): GetStoriesVariables {
+  return withTags<GetStoriesVariables>(
+    {
+      client,
+      orderBy: 'startDate',
+      sortOrder: -1,
+      isActive: true,
+      offset: 0,
+      limit: STORIES_SHOWN,
+      isRecent: true,
+    },
+    gender,
+  );
+}
+
+/**
+ * The carousel's cut-off: twelve hours back, down to the full hour, as UTC text. It stays the
+ * same within an hour, so the query reruns only when the hour turns.
+ */
+export function releaseCutOff(now: number | Date = Date.now()): string {
+  return dayjs(now).subtract(12, 'hour').startOf('hour').toISOString();
+}
+
+/** Paging of the last deal block: the next page's variables, or null when none is due. */
+export function nextDealPage({
+  skip,
+  loaded,
+  totalItems,
+  index,
+  count,
+}: {
+  skip: unknown;
+  loaded: number;
+  totalItems: number | null | undefined;
+  index: number;
+  count: number;
+}): { offset: number; limit: number } | null {
+  // A missing total counts as nothing more to load.
+  if (loaded >= (totalItems ?? 0)) return null;
+  if (index + 1 !== count) return null;
+  return { offset: (countOf(skip) ?? 0) + loaded, limit: NEXT_PAGE };
+}
+
+/** A fetched page appended to the loaded deals; the total stays that of the first page. */
+export function mergeDealPages(previous: GetDealsResult, next: GetDealsResult): GetDealsResult {
+  const loaded = previous?.getDeals;
+  if (!loaded) return previous;
+  return {
+    ...previous,
+    getDeals: { ...loaded, items: [...(loaded.items ?? []), ...(next?.getDeals?.items ?? [])] },
+  };
+}
