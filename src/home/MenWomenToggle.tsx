@@ -78,7 +78,7 @@ export function MenWomenToggle() {
             <Pressable
               testID={entry.testID}
               accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               onPress={() => press(entry)}
               style={[
                 styles.pill,
