@@ -103,6 +103,9 @@ jest.mock('../src/platform/alerts', () => ({
 jest.mock('../src/platform/toast', () => ({
   toast: require('../src/platform/testing/platformFakes').fakeToast,
 }));
+jest.mock('../src/platform/haptics', () => ({
+  haptics: require('../src/platform/testing/platformFakes').fakeHaptics,
+}));
 jest.mock('../src/platform/systemSettings', () => ({
   systemSettings: require('../src/platform/testing/platformFakes').fakeSystemSettings,
 }));

@@ -1,11 +1,10 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import * as Haptics from 'expo-haptics';
 import { Linking } from 'react-native';
 
 import { GET_DEAL, GET_RELEASE_BY_ID } from '../api/documents/cms';
 import { appEventBus } from '../components/common/appEventBus';
-import { fakeAlerts, fakeAnalytics } from '../platform/testing/platformFakes';
+import { fakeAlerts, fakeAnalytics, fakeHaptics } from '../platform/testing/platformFakes';
 import { favoriteAdded, favoriteRemoved } from '../store/favoritesSlice';
 import { mockHardwareBack } from '../../test/hardwareBack';
 import { queryResult } from '../../test/queryResult';
@@ -14,12 +13,6 @@ import { settleSheetQueries } from '../../test/settleSheetQueries';
 import { Deal, releaseDateLine, type DealProps } from './Deal';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  impactAsync: jest.fn(async () => undefined),
-  notificationAsync: jest.fn(async () => undefined),
-}));
-
 const deal: DealProps = {
   _id: 'd1',
   headline: 'adidas Samba OG für 79,99€',
@@ -234,7 +227,10 @@ describe('Deal card heart', () => {
     fireEvent.press(heart);
     expect(store.getState().favorites.ids).toEqual([]);
     expect(store.getState().favoritereleases.ids).toEqual([]);
-    expect(Haptics.impactAsync).toHaveBeenCalledTimes(2);
+    expect(fakeHaptics.played()).toEqual([
+      { kind: 'impact', type: 'light' },
+      { kind: 'impact', type: 'light' },
+    ]);
     await settleSheetQueries();
     expect(screen.queryByTestId('deal-modal')).not.toBeOnTheScreen();
   });

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import * as Haptics from 'expo-haptics';
 import { useEffect, useRef } from 'react';
 import { Share, StyleSheet } from 'react-native';
 
@@ -7,7 +6,7 @@ import { ids } from '../../gateway/fixtures/base';
 import { appConfig } from '../api/appConfig';
 import { GET_DEAL } from '../api/documents/cms';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
-import { fakeAlerts } from '../platform/testing/platformFakes';
+import { fakeAlerts, fakeHaptics } from '../platform/testing/platformFakes';
 import { layout } from '../theme/layout';
 import { queryResult } from '../../test/queryResult';
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
@@ -17,12 +16,6 @@ import { bulletPairs, DealModal, linkButtons } from './DealModal';
 import { SearchDealModal } from './SearchDealModal';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  impactAsync: jest.fn(async () => undefined),
-  notificationAsync: jest.fn(async () => undefined),
-}));
-
 /** A sheet host like the app's: the loader inside a full-height sheet, presented at once. */
 function Host({ id }: { id: string }) {
   const sheet = useRef<SheetHandle>(null);
@@ -126,8 +119,10 @@ describe('DealModal against the sample gateway', () => {
     fireEvent.press(heart);
     expect(store.getState().favorites.ids).toEqual([]);
     expect(store.getState().favoritereleases.ids).toEqual([]);
-    expect(Haptics.impactAsync).toHaveBeenCalledTimes(2);
-    expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Light);
+    expect(fakeHaptics.played()).toEqual([
+      { kind: 'impact', type: 'light' },
+      { kind: 'impact', type: 'light' },
+    ]);
   });
 
   it('shows the shared code alone for a deal with both a code and a voucher list', async () => {

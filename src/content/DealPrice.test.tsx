@@ -6,11 +6,6 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { BulletPoints } from './BulletPoints';
 import { DealPrice } from './DealPrice';
 
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  impactAsync: jest.fn(async () => undefined),
-}));
-
 const TEMPLATE = '<Text style={"fontSize":26}>$0</Text>;<Text style={}>€</Text>';
 
 describe('DealPrice', () => {

@@ -1,19 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import * as Haptics from 'expo-haptics';
 
-import { fakeToast } from '../platform/testing/platformFakes';
+import { fakeHaptics, fakeToast } from '../platform/testing/platformFakes';
 import { platformFlags } from '../theme/platformFlags';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { settleSheets } from '../../test/sheetLayout';
 import { Discount } from './Discount';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  notificationAsync: jest.fn(async () => undefined),
-  impactAsync: jest.fn(async () => undefined),
-}));
 jest.mock('../theme/platformFlags', () => ({
   platformFlags: { isIOS: true, isAndroid: false, isWeb: false },
 }));
@@ -48,16 +42,14 @@ describe('Discount', () => {
     expect(setString).toHaveBeenCalledWith('SAMBA20');
     expect(fakeToast.messages()).toEqual(['Rabattcode kopiert!']);
     expect(screen.getByTestId('copy-icon')).toBeOnTheScreen();
-    expect(Haptics.notificationAsync).not.toHaveBeenCalled();
+    expect(fakeHaptics.played()).toEqual([]);
   });
 
   it('confirms with a success haptic on iOS and turns the icon into a check', async () => {
     renderWithProviders(<Discount discount="SAMBA20" />, { language: 'en' });
     await pressCopy();
     expect(setString).toHaveBeenCalledWith('SAMBA20');
-    expect(Haptics.notificationAsync).toHaveBeenCalledWith(
-      Haptics.NotificationFeedbackType.Success,
-    );
+    expect(fakeHaptics.played()).toEqual([{ kind: 'notification', type: 'success' }]);
     expect(fakeToast.messages()).toEqual([]);
     expect(screen.getByTestId('copied-icon')).toBeOnTheScreen();
   });

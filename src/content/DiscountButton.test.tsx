@@ -9,11 +9,6 @@ import { settleSheetQueries } from '../../test/settleSheetQueries';
 import { DiscountButton } from './DiscountButton';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  notificationAsync: jest.fn(async () => undefined),
-}));
-
 const setString = Clipboard.setStringAsync as jest.Mock;
 const LIST = 'list-kickhaus';
 

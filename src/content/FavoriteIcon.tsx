@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { haptics } from '../platform/haptics';
 import {
   favoriteReleaseAdded,
   favoriteReleaseRemoved,
@@ -40,7 +40,7 @@ export function FavoriteIcon({ deal, isRelease }: FavoriteIconProps) {
     } else {
       dispatch(favorite ? favoriteRemoved(id) : favoriteAdded({ _id: id }));
     }
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+    haptics.impact('light');
   };
 
   return (

@@ -1,15 +1,10 @@
 import * as Clipboard from 'expo-clipboard';
-import * as Haptics from 'expo-haptics';
 
-import { fakeToast } from '../platform/testing/platformFakes';
+import { fakeHaptics, fakeToast } from '../platform/testing/platformFakes';
 import { platformFlags } from '../theme/platformFlags';
 import { copyToClipboard } from './copyToClipboard';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  notificationAsync: jest.fn(async () => undefined),
-}));
 jest.mock('../theme/platformFlags', () => ({
   platformFlags: { isIOS: false, isAndroid: true, isWeb: false },
 }));
@@ -34,9 +29,7 @@ describe('copyToClipboard', () => {
     flags.isIOS = true;
     flags.isAndroid = false;
     await expect(copyToClipboard('SAMBA20', 'Rabattcode kopiert!')).resolves.toBe(true);
-    expect(Haptics.notificationAsync).toHaveBeenCalledWith(
-      Haptics.NotificationFeedbackType.Success,
-    );
+    expect(fakeHaptics.played()).toEqual([{ kind: 'notification', type: 'success' }]);
     expect(fakeToast.messages()).toEqual([]);
   });
 

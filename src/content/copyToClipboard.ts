@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
-import * as Haptics from 'expo-haptics';
 
+import { haptics } from '../platform/haptics';
 import { toast } from '../platform/toast';
 import { platformFlags } from '../theme/platformFlags';
 
@@ -20,7 +20,7 @@ export async function copyToClipboard(code: string, confirmation: string): Promi
     return false;
   }
   if (platformFlags.isIOS) {
-    Haptics.notificationAsync(Haptics.NotificationFeedbackType.Success).catch(() => undefined);
+    haptics.notification('success');
   } else {
     toast.showShort(confirmation);
   }

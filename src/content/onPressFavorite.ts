@@ -1,5 +1,4 @@
-import * as Haptics from 'expo-haptics';
-
+import { haptics } from '../platform/haptics';
 import type { AppDispatch } from '../store/hooks';
 import { favoriteAdded, favoriteRemoved } from '../store/favoritesSlice';
 
@@ -16,7 +15,7 @@ export type FavoritePress = {
 export function onPressFavorite({ recordId, isFavorite, setFavorite, dispatch }: FavoritePress) {
   // Without an id there is nothing to keep the mark under.
   if (!recordId) return;
-  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+  haptics.impact('light');
   setFavorite(!isFavorite);
   dispatch(isFavorite ? favoriteRemoved(recordId) : favoriteAdded({ _id: recordId }));
 }

@@ -3,6 +3,7 @@ import { analytics } from '../analytics';
 import { appReload } from '../appReload';
 import { attribution } from '../attribution';
 import { crashReporting } from '../crashReporting';
+import { haptics } from '../haptics';
 import { localNotifications } from '../localNotifications';
 import { pushMessaging } from '../pushMessaging';
 import { socialSdk } from '../socialSdk';
@@ -15,6 +16,7 @@ import {
   fakeAppReload,
   fakeAttribution,
   fakeCrashReporting,
+  fakeHaptics,
   fakeLocalNotifications,
   fakePushMessaging,
   fakeSocialSdk,
@@ -35,6 +37,7 @@ describe('the Jest setup', () => {
     ['appReload', appReload, fakeAppReload],
     ['alerts', alerts, fakeAlerts],
     ['toast', toast, fakeToast],
+    ['haptics', haptics, fakeHaptics],
     ['systemSettings', systemSettings, fakeSystemSettings],
   ])('hands the app the fake %s', (_name, service, fake) => {
     expect(service).toBe(fake);

@@ -36,6 +36,8 @@
  *                          lastAlert()
  *                          pressButton(text)       presses that button of the last alert
  *   fakeToast              messages()
+ *   fakeHaptics            played()                every feedback: { kind: 'impact' |
+ *                                                  'notification', type }
  *   fakeSystemSettings     openedPages()
  */
 import type { AlertButton, Alerts } from '../alerts.types';
@@ -43,6 +45,7 @@ import type { Analytics, AnalyticsEventName } from '../analytics.types';
 import type { AppReload } from '../appReload.types';
 import type { Attribution, AttributionConfig } from '../attribution.types';
 import type { CrashReporting } from '../crashReporting.types';
+import type { Haptics, HapticImpactStyle, HapticNotificationType } from '../haptics.types';
 import type {
   LocalNotification,
   LocalNotifications,
@@ -306,6 +309,10 @@ export const fakeAppReload = {
 
 // Alerts, toast, system settings
 
+type PlayedHaptic =
+  | { kind: 'impact'; type: HapticImpactStyle }
+  | { kind: 'notification'; type: HapticNotificationType };
+
 interface ShownAlert {
   title: string;
   message?: string;
@@ -314,10 +321,12 @@ interface ShownAlert {
 
 let alertsShown: ShownAlert[];
 let toastMessages: string[];
+let hapticsPlayed: PlayedHaptic[];
 let settingsPages: SystemSettingsPage[];
 onReset(() => {
   alertsShown = [];
   toastMessages = [];
+  hapticsPlayed = [];
   settingsPages = [];
 });
 
@@ -347,6 +356,17 @@ export const fakeToast = {
   messages: () => [...toastMessages],
 };
 
+export const fakeHaptics = {
+  impact: mockFn((type: HapticImpactStyle) => {
+    hapticsPlayed.push({ kind: 'impact', type });
+  }),
+  notification: mockFn((type: HapticNotificationType) => {
+    hapticsPlayed.push({ kind: 'notification', type });
+  }),
+
+  played: () => [...hapticsPlayed],
+};
+
 export const fakeSystemSettings = {
   open: mockFn(async (page: SystemSettingsPage) => {
     settingsPages.push(page);
@@ -367,6 +387,7 @@ const conforms: [
   AppReload,
   Alerts,
   Toast,
+  Haptics,
   SystemSettings,
 ] = [
   fakePushMessaging,
@@ -379,6 +400,7 @@ const conforms: [
   fakeAppReload,
   fakeAlerts,
   fakeToast,
+  fakeHaptics,
   fakeSystemSettings,
 ];
 void conforms;

@@ -1,0 +1,7 @@
+import type { Haptics } from './haptics.types';
+
+// Browsers have no haptic engine to speak of; the page stays still.
+export const haptics: Haptics = {
+  impact: () => undefined,
+  notification: () => undefined,
+};
