@@ -23,6 +23,7 @@ import { createAppStore } from '../store/store';
 import { queryResult } from '../../test/queryResult';
 import { settleSheetQueries } from '../../test/settleSheetQueries';
 import { AppRoot } from './AppRoot';
+import { registerBackgroundNotificationHandler } from './backgroundNotifications';
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -71,14 +72,16 @@ function heldStorage(initial: Record<string, string>) {
   return { storage: held, release };
 }
 
+type AppInstance = ReturnType<typeof createAppStore>;
+
 type UrlListener = (event: { url: string }) => void;
 let urlListeners: UrlListener[];
 
 function renderApp({
   stored = {},
   storage,
-}: { stored?: Record<string, unknown>; storage?: Storage } = {}) {
-  const app = createAppStore({ storage: storage ?? createMemoryStorage(storedState(stored)) });
+  app = createAppStore({ storage: storage ?? createMemoryStorage(storedState(stored)) }),
+}: { stored?: Record<string, unknown>; storage?: Storage; app?: AppInstance } = {}) {
   const client = new ApolloClient({
     cache: new InMemoryCache(),
     link: new MockLink(mocks),
@@ -254,6 +257,34 @@ describe('push intake', () => {
     expect(
       within(screen.getByTestId('linked-deal')).getByTestId('deal-headline'),
     ).toHaveTextContent('Air Max 1 Sale');
+  });
+
+  it('opens the sheet of a notification pressed in the background before the root mounted', async () => {
+    const app = createAppStore({ storage: createMemoryStorage(storedState(onboarded)) });
+    registerBackgroundNotificationHandler(app);
+    await fakeLocalNotifications.pressNotification({ data: dealPush.data }, { background: true });
+
+    await start({ app });
+    await settleSheetQueries();
+    expect(app.store.getState().pushes.pushes).toEqual(['p1']);
+    expect(screen.getByTestId('tab-pushes')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('linked-deal')).getByTestId('deal-headline'),
+    ).toHaveTextContent('Air Max 1 Sale');
+  });
+
+  it('opens the sheet of a notification pressed in the background while it runs', async () => {
+    const app = createAppStore({ storage: createMemoryStorage(storedState(onboarded)) });
+    registerBackgroundNotificationHandler(app);
+    await start({ app });
+    await act(async () => {
+      await fakeLocalNotifications.pressNotification(
+        { data: { reference: 'r1', referenceType: 'release' } },
+        { background: true },
+      );
+    });
+    await settleSheetQueries();
+    expect(screen.getByTestId('linked-release')).toHaveTextContent('Dunk Low Panda');
   });
 
   it('opens the sheet of a push that brings the app back', async () => {

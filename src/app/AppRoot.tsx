@@ -21,6 +21,7 @@ import type { AppStore } from '../store/store';
 import { platformFlags } from '../theme/platformFlags';
 import { AppNavigator } from './AppNavigator';
 import { linkDataFromUrl, type LinkData } from './deepLinks';
+import { listenForHeldPushes } from './heldPush';
 import { createPushIntake, type PushData } from './pushIntake';
 import { whenRestored } from './restoreGate';
 import { Splash } from './Splash';
@@ -84,14 +85,14 @@ export function AppRoot({ store, persistor, client }: AppRootProps) {
     setDateLocaleFromLanguage(language);
   });
 
-  // Fonts, then the foreground subscriptions and the background press handler.
+  // Fonts, then the foreground subscriptions. The background press handler is registered at
+  // the app's entry, before any view.
   useEffect(() => {
     void prepare().finally(() => setFontsReady(true));
     const offMessage = pushMessaging.onMessage((message) => {
       void intake.displayForegroundMessage(message);
     });
     const offForegroundEvent = localNotifications.onForegroundEvent(intake.handleForegroundEvent);
-    if (platformFlags.isAndroid) localNotifications.onBackgroundEvent(intake.handleBackgroundEvent);
     return () => {
       offMessage();
       offForegroundEvent();
@@ -128,6 +129,9 @@ export function AppRoot({ store, persistor, client }: AppRootProps) {
 
   // Pushes that bring the app back from the background.
   useEffect(() => pushMessaging.onNotificationOpenedApp(intake.handleNotification), [intake]);
+
+  // Background presses: one taken before this root mounted, and those while it lives.
+  useEffect(() => listenForHeldPushes(setPushState), []);
 
   if (!fontsReady) return null;
 
