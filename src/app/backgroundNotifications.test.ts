@@ -78,6 +78,8 @@ describe('the background press handler', () => {
   ])('is registered when the module loads on %s', (_platform, isAndroid, registrations) => {
     jest.isolateModules(() => {
       jest.doMock('../theme/platformFlags', () => ({ platformFlags: { isAndroid } }));
+      // The module registers as it loads, so it is loaded afresh under each platform.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       require('./backgroundNotifications');
     });
     expect(fakeLocalNotifications.onBackgroundEvent).toHaveBeenCalledTimes(registrations);
