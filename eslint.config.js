@@ -15,6 +15,26 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Every text of the app keeps its size whatever the system's font setting.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(JSXAttribute[name.name='allowFontScaling'][value.expression.value=false]))",
+          message: 'Give every Text and TextInput allowFontScaling={false}, or use StyledText.',
+        },
+        {
+          selector:
+            "JSXOpeningElement[name.name=/^(RenderHTML|RenderHtml)$/]:not(:has(JSXAttribute[name.name='defaultTextProps']))",
+          message: 'Give rich text defaultTextProps with allowFontScaling: false.',
+        },
+      ],
+    },
+  },
+  {
     // Node-side code: the sample gateway, scripts, browser tests and tool configs.
     files: ['gateway/**', 'scripts/**', 'e2e/**', '*.config.js'],
     languageOptions: {

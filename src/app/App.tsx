@@ -7,12 +7,10 @@ import { client } from '../api/client';
 import '../localization/i18n';
 import { persistor, store } from '../store/store';
 import { AppRoot } from './AppRoot';
-import { disableSystemFontScaling } from './fontScaling';
 import { installGlobalErrorHandler } from './globalErrorHandler';
 
 LogBox.ignoreLogs(['Require cycle:']);
 installGlobalErrorHandler();
-disableSystemFontScaling();
 
 /** The app's root component. */
 export default function App() {

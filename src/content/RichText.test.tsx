@@ -18,6 +18,15 @@ describe('RichText', () => {
     expect(screen.getByText('Kasse')).toBeOnTheScreen();
   });
 
+  it('draws every text without the system font scaling', () => {
+    renderWithProviders(
+      <RichText source={{ html: '<h3>So sparst du</h3><p>Code an der <b>Kasse</b>.</p>' }} />,
+    );
+    const texts = screen.root.findAll((node) => String(node.type) === 'Text');
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.map((text) => text.props.allowFontScaling)).toEqual(texts.map(() => false));
+  });
+
   it('draws an empty text without source', () => {
     expect(() => renderWithProviders(<RichText />)).not.toThrow();
   });

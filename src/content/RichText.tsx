@@ -1,4 +1,5 @@
 import { memo, useMemo } from 'react';
+import type { TextProps } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
   type MixedStyleDeclaration,
@@ -20,6 +21,9 @@ export type RichTextProps = {
 };
 
 const SYSTEM_FONTS = [fonts.regular, fonts.bold, ...defaultSystemFonts];
+
+// Like every text of the app, rich text keeps its size whatever the system's font setting.
+const TEXT_PROPS: TextProps = { allowFontScaling: false };
 
 // CMS links leave the app only through the link rule: its scheme allow-list, "open_link", the alert.
 const RENDERERS_PROPS: Partial<RenderersProps> = {
@@ -84,6 +88,7 @@ export const RichText = memo(function RichText({ source, paddingMargin }: RichTe
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       systemFonts={SYSTEM_FONTS}
+      defaultTextProps={TEXT_PROPS}
       renderersProps={RENDERERS_PROPS}
       enableCSSInlineProcessing
       enableExperimentalGhostLinesPrevention

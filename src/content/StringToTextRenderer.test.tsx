@@ -120,6 +120,21 @@ describe('StringToTextRenderer', () => {
     }
   });
 
+  it('draws the line and each of its runs without the system font scaling', () => {
+    renderWithProviders(
+      <StringToTextRenderer
+        stringArray={['subline', el('$0'), el(' statt '), el('$1')]}
+        price={19.9}
+        strikePrice={20}
+        subline="Nur heute"
+        isInDetail
+      />,
+    );
+    const texts = screen.root.findAll((node) => String(node.type) === 'Text');
+    expect(texts).toHaveLength(5);
+    expect(texts.map((text) => text.props.allowFontScaling)).toEqual(texts.map(() => false));
+  });
+
   it('honours only the text style keys of an element', () => {
     renderWithProviders(
       <StringToTextRenderer

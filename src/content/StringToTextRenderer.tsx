@@ -48,7 +48,7 @@ export function mapStringToComponent(
   else if (content.kind === 'strikePrice') text = formatPriceValue(strikePrice);
   else text = content.text;
   return (
-    <Text key={position} style={parsed.style}>
+    <Text key={position} allowFontScaling={false} style={parsed.style}>
       {text}
     </Text>
   );
