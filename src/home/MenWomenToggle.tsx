@@ -74,7 +74,11 @@ export function MenWomenToggle() {
       {PILLS.map((entry) => {
         const isSelected = entry.pill === selected;
         return (
-          <Animated.View key={entry.pill} style={isSelected ? pulseStyle : null}>
+          <Animated.View
+            key={entry.pill}
+            testID={`${entry.testID}-frame`}
+            style={isSelected ? pulseStyle : null}
+          >
             <Pressable
               testID={entry.testID}
               accessibilityRole="button"

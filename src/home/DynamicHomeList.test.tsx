@@ -1,0 +1,208 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, Keyboard } from 'react-native';
+
+import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { GET_NODE_BY_PATH } from '../api/documents/cms';
+import { appEventBus, type AppEvent } from '../components/common/appEventBus';
+import { DynamicHomeList } from './DynamicHomeList';
+import type { FeedEntry } from './feedEntries';
+
+// Each section shows its kind and place; the header is a marker. Both have tests of their own.
+jest.mock('./renderSwitch', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    renderSwitch: ({ block, index }: FeedEntry) => (
+      <MockText testID="section">{`${index}:${block.component}`}</MockText>
+    ),
+  };
+});
+jest.mock('./HeaderHome', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return { HeaderHome: () => <MockText testID="header-home">header</MockText> };
+});
+
+const FEED = { headerHeight: 90, lastAppOpenedDate: new Date(2025, 2, 1) };
+
+let gateway: InProcessGateway;
+beforeEach(() => {
+  gateway = createInProcessGateway();
+});
+
+const nodeRequests = () =>
+  gateway.state.requests.filter((request) => request.operationName === 'GetNodeByPath');
+
+function renderFeed(appRegion = 'Deutschland') {
+  return renderWithProviders(<DynamicHomeList {...FEED} />, {
+    apolloClient: gateway.client,
+    preloadedState: { settings: { appRegion } },
+  });
+}
+
+const sections = () => screen.queryAllByTestId('section').map((node) => node.props.children);
+const feedList = () => screen.UNSAFE_getByType(FlatList);
+
+/** Records app events in the order they go out, beside the node requests made by then. */
+function recordEvents(...names: AppEvent[]) {
+  const heard: string[] = [];
+  const offs = names.map((name) =>
+    appEventBus.on(name, () => heard.push(`${name} after ${nodeRequests().length} requests`)),
+  );
+  return { heard, stop: () => offs.forEach((off) => off()) };
+}
+
+describe('DynamicHomeList', () => {
+  it.each([
+    ['Deutschland', 'ksra-app', '0:SearchEngineInput'],
+    ['United Kingdom', 'raruru-app', '0:WhatsNew'],
+  ])(
+    'shows the "/home" node of %s under its header, in node order',
+    async (region, client, first) => {
+      renderFeed(region);
+      expect(screen.queryByTestId('header-home')).not.toBeOnTheScreen();
+
+      await screen.findByTestId('header-home');
+      expect(nodeRequests().map((request) => request.variables)).toEqual([
+        { path: '/home', client },
+      ]);
+      const shown = sections();
+      expect(shown[0]).toBe(first);
+      expect(shown.map((entry) => Number(entry.split(':')[0]))).toEqual(shown.map((_, i) => i));
+    },
+  );
+
+  it('shows the header alone for a node without target', async () => {
+    gateway.state.setFault({
+      operationName: 'GetNodeByPath',
+      kind: 'missing-fields',
+      fields: ['target'],
+    });
+    renderFeed();
+    await screen.findByTestId('header-home');
+    expect(sections()).toEqual([]);
+    expect(screen.queryByTestId('error-view')).not.toBeOnTheScreen();
+  });
+
+  it('shows the error view for a node that does not exist', async () => {
+    const mocks: MockedResponse[] = [
+      {
+        request: { query: GET_NODE_BY_PATH, variables: { path: '/home', client: 'ksra-app' } },
+        result: { data: { getNodeByPath: null } },
+      },
+    ];
+    renderWithProviders(<DynamicHomeList {...FEED} />, { apollo: { mocks } });
+    expect(await screen.findByTestId('error-view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header-home')).not.toBeOnTheScreen();
+  });
+
+  it('shows a failed node as an error to pull down; the pull tells the sections first', async () => {
+    gateway.state.setFault({ operationName: 'GetNodeByPath', kind: 'graphql-error' });
+    renderFeed();
+    const errorScreen = await screen.findByTestId('home-feed-error');
+    expect(screen.getByTestId('error-view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header-home')).not.toBeOnTheScreen();
+
+    gateway.state.clearFaults();
+    const events = recordEvents('REFRESH_HOME');
+    await act(async () => errorScreen.props.refreshControl.props.onRefresh());
+    events.stop();
+
+    expect(events.heard).toEqual(['REFRESH_HOME after 1 requests']);
+    await screen.findByTestId('header-home');
+    expect(nodeRequests()).toHaveLength(2);
+    expect(screen.queryByTestId('error-view')).not.toBeOnTheScreen();
+  });
+
+  it('refetches the node on a pull of the feed, after telling the sections', async () => {
+    renderFeed();
+    await screen.findByTestId('header-home');
+    const events = recordEvents('REFRESH_HOME');
+    await act(async () => feedList().props.refreshControl.props.onRefresh());
+    events.stop();
+    expect(events.heard).toEqual(['REFRESH_HOME after 1 requests']);
+    await waitFor(() => expect(nodeRequests()).toHaveLength(2));
+  });
+
+  it('scrolls to the top on the tab press and reports the start of a drag', async () => {
+    renderFeed();
+    await screen.findByTestId('header-home');
+    const scrollToOffset = jest.spyOn(feedList().instance, 'scrollToOffset');
+    act(() => appEventBus.emit('SCROLL_TO_TOP'));
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+
+    const events = recordEvents('ON_SCROLL');
+    fireEvent(screen.getByTestId('home-feed'), 'scrollBeginDrag');
+    events.stop();
+    expect(events.heard).toHaveLength(1);
+  });
+});
+
+describe('DynamicHomeList and the keyboard', () => {
+  // A long node whose search card lies far below what the list has laid out.
+  const blocks = Array.from({ length: 40 }, (_, index) => ({
+    component: index === 30 || index === 35 ? 'SearchEngineInput' : 'RichText',
+    content: { rawHtml: `<p>${index}</p>` },
+    id: `b${index}`,
+  }));
+  const node = (dynamicContent: unknown[]) => ({
+    getNodeByPath: {
+      __typename: 'Node',
+      _id: 'n1',
+      target: { __typename: 'NodeTarget', _id: 't1', content: { dynamicContent } },
+    },
+  });
+  const request = { query: GET_NODE_BY_PATH, variables: { path: '/home', client: 'ksra-app' } };
+
+  let keyboardShown: () => void;
+  let removed: jest.Mock;
+  beforeEach(() => {
+    removed = jest.fn();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((
+      name: string,
+      listener: () => void,
+    ) => {
+      // Jest runs the app as iOS, which listens before the keyboard shows.
+      if (name === 'keyboardWillShow') keyboardShown = listener;
+      return { remove: removed };
+    }) as unknown as typeof Keyboard.addListener);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('brings the first search card up, reaching it even when it is not laid out yet', async () => {
+    jest.useFakeTimers();
+    try {
+      renderWithProviders(<DynamicHomeList {...FEED} />, {
+        apollo: { mocks: [{ request, result: { data: node(blocks) } }] },
+      });
+      await act(async () => jest.advanceTimersByTimeAsync(50));
+      const list = feedList();
+      const scrollToIndex = jest.spyOn(list.instance, 'scrollToIndex');
+      const scrollToOffset = jest.spyOn(list.instance, 'scrollToOffset');
+
+      expect(() => act(() => keyboardShown())).not.toThrow();
+      expect(scrollToIndex).toHaveBeenCalledWith({ index: 30, animated: true, viewPosition: 0.2 });
+      // Not laid out: the list jumps near the card by its estimate and tries again.
+      expect(scrollToOffset).toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
+      act(() => jest.advanceTimersByTime(100));
+      expect(scrollToIndex).toHaveBeenCalledTimes(2);
+      // It gives up after a few tries rather than looping.
+      act(() => jest.advanceTimersByTime(1000));
+      expect(scrollToIndex.mock.calls.length).toBeLessThanOrEqual(4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('does nothing without a search card and lets go of the keyboard when it is gone', async () => {
+    const { unmount } = renderWithProviders(<DynamicHomeList {...FEED} />, {
+      apollo: { mocks: [{ request, result: { data: node(blocks.slice(0, 3)) } }] },
+    });
+    await screen.findByTestId('home-feed');
+    const scrollToIndex = jest.spyOn(feedList().instance, 'scrollToIndex');
+    act(() => keyboardShown());
+    expect(scrollToIndex).not.toHaveBeenCalled();
+    unmount();
+    expect(removed).toHaveBeenCalled();
+  });
+});
