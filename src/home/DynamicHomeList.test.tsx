@@ -194,6 +194,17 @@ describe('DynamicHomeList and the keyboard', () => {
     }
   });
 
+  it('knows the search card of a node already in the cache when it mounts again', async () => {
+    const first = renderFeed();
+    await screen.findByTestId('home-feed');
+    first.unmount();
+
+    renderWithProviders(<DynamicHomeList {...FEED} />, { apolloClient: gateway.client });
+    const scrollToIndex = jest.spyOn(feedList().instance, 'scrollToIndex');
+    act(() => keyboardShown());
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 0, animated: true, viewPosition: 0.2 });
+  });
+
   it('does nothing without a search card and lets go of the keyboard when it is gone', async () => {
     const { unmount } = renderWithProviders(<DynamicHomeList {...FEED} />, {
       apollo: { mocks: [{ request, result: { data: node(blocks.slice(0, 3)) } }] },

@@ -40,7 +40,7 @@ export function DynamicHomeList({ headerHeight, lastAppOpenedDate }: DynamicHome
   const entries = useMemo(() => feedEntries(node), [node]);
 
   // The first search card's place; a later node without one keeps the last known place.
-  const [searchIndex, setSearchIndex] = useState<number | undefined>(undefined);
+  const [searchIndex, setSearchIndex] = useState(() => searchSectionIndex(entries));
   const [seenEntries, setSeenEntries] = useState(entries);
   if (seenEntries !== entries) {
     setSeenEntries(entries);
