@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Pressable, Share, StyleSheet } from 'react-native';
+import { Share } from 'react-native';
 
+import { SideTab } from '../components/common/SideTab';
 import { alerts } from '../platform/alerts';
 import { useColors } from '../theme/useColors';
 import { buildShareLink, type ShareLinkType } from './shareLink';
@@ -25,32 +26,13 @@ export async function onShare(props: ShareIconProps): Promise<void> {
 export function ShareIcon({ path, type, id }: ShareIconProps) {
   const colors = useColors();
   return (
-    <Pressable
+    <SideTab
+      roundedSide="right"
       testID="share-icon"
-      accessibilityRole="button"
       onPress={() => void onShare({ path, type, id })}
-      style={({ pressed }) => [
-        styles.tab,
-        { backgroundColor: colors.backgroundColor, opacity: pressed ? 0.6 : 1 },
-      ]}
+      dimsWhilePressed
     >
       <Ionicons name="share-social-outline" size={24} color={colors.secondaryColor} />
-    </Pressable>
+    </SideTab>
   );
 }
-
-const styles = StyleSheet.create({
-  tab: {
-    height: 40,
-    marginTop: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopRightRadius: 8,
-    borderBottomRightRadius: 8,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.5,
-    shadowRadius: 3,
-    elevation: 5,
-  },
-});

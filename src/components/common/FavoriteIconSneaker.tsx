@@ -1,6 +1,5 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ProductRecord } from '../../api/types';
@@ -10,7 +9,7 @@ import {
   selectIsFavoriteSneaker,
 } from '../../store/favoritesneakersSlice';
 import { useAppDispatch, type RootState } from '../../store/hooks';
-import { useColors } from '../../theme/useColors';
+import { HeartTab } from './HeartTab';
 import { getSneakerFavoriteKey } from './sneakerKey';
 
 export type FavoriteIconSneakerProps = {
@@ -22,7 +21,6 @@ export type FavoriteIconSneakerProps = {
 
 /** The heart tab of a sneaker; it reads the favourites once, when it mounts. */
 export function FavoriteIconSneaker({ id, product }: FavoriteIconSneakerProps) {
-  const colors = useColors();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const key = product ? getSneakerFavoriteKey(product) : (id ?? undefined);
@@ -38,35 +36,10 @@ export function FavoriteIconSneaker({ id, product }: FavoriteIconSneakerProps) {
   };
 
   return (
-    <Pressable
-      testID="favorite-sneaker"
-      accessibilityRole="button"
-      accessibilityState={{ selected: favorite }}
-      onPress={toggle}
-      style={[styles.tab, { backgroundColor: colors.backgroundColor }]}
-    >
-      <MaterialIcons
-        name={favorite ? 'favorite' : 'favorite-border'}
-        size={28}
-        color={favorite ? colors.accentColor : colors.secondaryColor}
-      />
-    </Pressable>
+    <HeartTab testID="favorite-sneaker" favorite={favorite} onPress={toggle} style={styles.inset} />
   );
 }
 
 const styles = StyleSheet.create({
-  tab: {
-    height: 40,
-    marginTop: 20,
-    paddingHorizontal: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopLeftRadius: 8,
-    borderBottomLeftRadius: 8,
-    shadowColor: '#000000',
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 0.5,
-    shadowRadius: 3,
-    elevation: 5,
-  },
+  inset: { paddingHorizontal: 6 },
 });
