@@ -1,7 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ContentSheet } from '../components/common/ContentSheet';
 import type { SheetHandle } from '../components/common/FullHeightSheet';
@@ -11,6 +10,7 @@ import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../theme/useColors';
+import { CopyCodeButton } from './CopyCodeButton';
 import { CopyCodeDivider } from './CopyCodeDivider';
 import { copiedMessage, copyToClipboard } from './copyToClipboard';
 import { voucherValidityLine } from './voucherValidity';
@@ -58,23 +58,7 @@ function CodeBox({ code, validity, copied, onPress, fixedHeight, testID }: CodeB
           style={[styles.code, { color: colors.secondaryColor }]}
         />
         <CopyCodeDivider />
-        <Pressable
-          testID="copy-code"
-          accessibilityRole="button"
-          accessibilityLabel={t('translations.voucher')}
-          onPress={onPress}
-          style={({ pressed }) => [
-            styles.copyButton,
-            { opacity: pressed ? (platformFlags.isIOS ? 0.6 : 0.8) : 1 },
-          ]}
-        >
-          <MaterialIcons
-            testID={copied ? 'copied-icon' : 'copy-icon'}
-            name={copied ? 'check' : 'content-copy'}
-            size={26}
-            color={copied ? colors.successColor : colors.primaryColor}
-          />
-        </Pressable>
+        <CopyCodeButton copied={copied} onPress={onPress} />
       </View>
       {validity ? (
         <StyledText
@@ -150,7 +134,6 @@ const styles = StyleSheet.create({
     marginBottom: 5,
   },
   code: { flex: 1, fontSize: 15, textAlign: 'center' },
-  copyButton: { width: 60, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   validity: { fontSize: 10, marginBottom: 10 },
   sheetBody: {
     alignItems: 'center',

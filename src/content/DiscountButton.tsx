@@ -1,7 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { BottomSheetHandle } from '@gorhom/bottom-sheet';
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 
@@ -13,7 +12,8 @@ import { useAppDispatch } from '../store/hooks';
 import { addVoucher } from '../store/vouchersSlice';
 import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../theme/useColors';
-import { copiedMessage, copyToClipboard } from './copyToClipboard';
+import { CopyIcon } from './CopyIcon';
+import { useCopyCode } from './useCopyCode';
 import { VoucherCode } from './VoucherCode';
 
 export type DiscountButtonProps = {
@@ -35,8 +35,8 @@ export function DiscountButton({ voucherId, voucherText, voucherCode }: Discount
   const colors = useColors();
   const dispatch = useAppDispatch();
   const sheet = useRef<SheetHandle>(null);
-  const [copied, setCopied] = useState(false);
   const recorded = voucherCode ?? '';
+  const { copied, copy: copyRecorded } = useCopyCode(recorded);
 
   const { data, loading, error } = useQuery(GET_VOUCHER_FROM_LIST_ID, {
     variables: { getVoucherFromListId: voucherId ?? '' },
@@ -49,11 +49,6 @@ export function DiscountButton({ voucherId, voucherText, voucherCode }: Discount
   useEffect(() => {
     if (voucherId && fetched) dispatch(addVoucher({ id: voucherId, code: fetched }));
   }, [dispatch, voucherId, fetched]);
-
-  const copyRecorded = async () => {
-    if (recorded === '') return;
-    if (await copyToClipboard(recorded, copiedMessage(t))) setCopied(true);
-  };
 
   return (
     <>
@@ -99,12 +94,7 @@ export function DiscountButton({ voucherId, voucherText, voucherCode }: Discount
                 text={recorded}
                 style={[styles.recordedCode, { color: colors.secondaryColor }]}
               />
-              <MaterialIcons
-                testID={copied ? 'copied-icon' : 'copy-icon'}
-                name={copied ? 'check' : 'content-copy'}
-                size={26}
-                color={copied ? colors.successColor : colors.primaryColor}
-              />
+              <CopyIcon copied={copied} />
             </Pressable>
           ) : (
             <VoucherCode

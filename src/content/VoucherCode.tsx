@@ -1,15 +1,13 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { StyledText } from '../components/common/StyledText';
 import { useAppDispatch } from '../store/hooks';
 import { addVoucher } from '../store/vouchersSlice';
-import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../theme/useColors';
+import { CopyCodeButton } from './CopyCodeButton';
 import { CopyCodeDivider } from './CopyCodeDivider';
-import { copiedMessage, copyToClipboard } from './copyToClipboard';
+import { useCopyCode } from './useCopyCode';
 
 export type VoucherCodeProps = {
   /** The voucher list's id. */
@@ -22,20 +20,14 @@ export type VoucherCodeProps = {
 
 /** The code box of a voucher list inside the voucher sheet; the code it shows is recorded. */
 export function VoucherCode({ voucherId, voucherCode, isLoading, hasError }: VoucherCodeProps) {
-  const { t } = useTranslation();
   const colors = useColors();
   const dispatch = useAppDispatch();
-  const [copied, setCopied] = useState(false);
   const code = voucherCode ?? '';
+  const { copied, copy } = useCopyCode(code);
 
   useEffect(() => {
     if (voucherId && code) dispatch(addVoucher({ id: voucherId, code }));
   }, [dispatch, voucherId, code]);
-
-  const copy = async () => {
-    if (code === '') return;
-    if (await copyToClipboard(code, copiedMessage(t))) setCopied(true);
-  };
 
   const frame = [
     styles.box,
@@ -69,23 +61,7 @@ export function VoucherCode({ voucherId, voucherCode, isLoading, hasError }: Vou
         style={[styles.code, { color: colors.secondaryColor }]}
       />
       <CopyCodeDivider />
-      <Pressable
-        testID="copy-code"
-        accessibilityRole="button"
-        accessibilityLabel={t('translations.voucher')}
-        onPress={() => void copy()}
-        style={({ pressed }) => [
-          styles.copyButton,
-          { opacity: pressed ? (platformFlags.isIOS ? 0.6 : 0.8) : 1 },
-        ]}
-      >
-        <MaterialIcons
-          testID={copied ? 'copied-icon' : 'copy-icon'}
-          name={copied ? 'check' : 'content-copy'}
-          size={26}
-          color={copied ? colors.successColor : colors.primaryColor}
-        />
-      </Pressable>
+      <CopyCodeButton copied={copied} onPress={() => void copy()} />
     </View>
   );
 }
@@ -104,5 +80,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   code: { fontSize: 15, marginHorizontal: 20, flexShrink: 1 },
   error: { color: 'red', textAlign: 'center' },
-  copyButton: { width: 60, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
 });
