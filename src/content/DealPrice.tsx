@@ -38,6 +38,15 @@ export function DealPrice({
 }: DealPriceProps) {
   const colors = useColors();
   const items = splitPriceTemplate(stringArray);
+  const priceLine = (
+    <StringToTextRenderer
+      stringArray={items}
+      price={price}
+      strikePrice={strikePrice}
+      subline={subline}
+      isInDetail
+    />
+  );
 
   if (insideDealModal) {
     return (
@@ -46,13 +55,7 @@ export function DealPrice({
           testID="price-box"
           style={[styles.box, { backgroundColor: colors.greyLightestColor }]}
         >
-          <StringToTextRenderer
-            stringArray={items}
-            price={price}
-            strikePrice={strikePrice}
-            subline={subline}
-            isInDetail
-          />
+          {priceLine}
         </View>
       </View>
     );
@@ -76,14 +79,7 @@ export function DealPrice({
         ) : (
           <>
             <View style={[styles.accentLine, { backgroundColor: colors.primaryColor }]} />
-            <StringToTextRenderer
-              stringArray={items}
-              price={price}
-              strikePrice={strikePrice}
-              subline={subline}
-              isInDetail
-              insideDealModal={false}
-            />
+            {priceLine}
           </>
         )}
       </View>
