@@ -1,24 +1,23 @@
 import type { DocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../api/appConfig';
 import type { DealRecord } from '../api/types';
 import { GET_PRODUCT_BY_NUMBER_AND_CLIENT } from '../api/documents/catalogue';
 import { GET_DEAL, GET_PUSH_DETAIL_BY_ID, GET_RELEASE_BY_ID } from '../api/documents/cms';
 import type { LinkData } from '../app/deepLinks';
-import { ErrorView } from '../components/common/ErrorView';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
+import { RecordLoader } from '../components/common/RecordLoader';
 import { SheetChrome } from '../components/common/SheetChrome';
 import { StyledText } from '../components/common/StyledText';
 import { DealModal } from '../content/DealModal';
-import { useColors } from '../theme/useColors';
 
 /** The sheet hosts lay their content this far below the top. */
 export const SHEET_HOST_HEADER_HEIGHT = 100;
 
-type RecordLoader = {
+type RecordQuery = {
   query: DocumentNode;
   variables: (id: string) => Record<string, unknown>;
   /** The record's title, or undefined when the gateway found none. */
@@ -29,7 +28,7 @@ const field = (data: Record<string, unknown> | undefined, root: string, name: st
   (data?.[root] as Record<string, unknown> | null | undefined)?.[name];
 
 // Until the detail views exist, a loaded record shows its title.
-const LOADERS: Record<string, RecordLoader> = {
+const LOADERS: Record<string, RecordQuery> = {
   sneaker: {
     query: GET_PRODUCT_BY_NUMBER_AND_CLIENT,
     variables: (id) => ({ productArticleId: id, client: appConfig.number }),
@@ -52,51 +51,40 @@ const LOADERS: Record<string, RecordLoader> = {
   },
 };
 
-function LoadedRecord({ kind, id, loader }: { kind: string; id: string; loader: RecordLoader }) {
-  const colors = useColors();
+function LoadedRecord({ kind, id, loader }: { kind: string; id: string; loader: RecordQuery }) {
   const { data, loading, error } = useQuery<Record<string, unknown>>(loader.query, {
     variables: loader.variables(id),
   });
-  if (loading) {
-    return (
-      <SheetChrome headerHeight={SHEET_HOST_HEADER_HEIGHT}>
-        <ActivityIndicator
-          testID="record-loading"
-          size="large"
-          color={colors.secondaryColor}
-          style={styles.spinner}
-        />
-      </SheetChrome>
-    );
-  }
   const title = loader.title(data);
-  // A record the gateway does not know reads like a failed load.
-  if (error || title === undefined) {
-    return (
-      <SheetChrome headerHeight={SHEET_HOST_HEADER_HEIGHT}>
-        <ErrorView />
-      </SheetChrome>
-    );
-  }
-  if (kind === 'deal') {
-    // The deal detail lays out its own page.
-    return (
-      <View testID="linked-deal" style={styles.detail}>
-        <DealModal
-          {...(data?.getDeal as DealRecord)}
-          inBottomSheet
-          _id={id}
-          headerHeight={SHEET_HOST_HEADER_HEIGHT}
-        />
-      </View>
-    );
-  }
   return (
-    <SheetChrome headerHeight={SHEET_HOST_HEADER_HEIGHT}>
-      <View testID={`linked-${kind}`} style={styles.record}>
-        <StyledText textStyle="headline" text={typeof title === 'string' ? title : ''} />
-      </View>
-    </SheetChrome>
+    <RecordLoader
+      loading={loading}
+      error={error}
+      // A record the gateway does not know reads like a failed load.
+      record={title === undefined ? undefined : data}
+      headerHeight={SHEET_HOST_HEADER_HEIGHT}
+      loadingTestID="record-loading"
+    >
+      {(loaded) =>
+        kind === 'deal' ? (
+          // The deal detail lays out its own page.
+          <View testID="linked-deal" style={styles.detail}>
+            <DealModal
+              {...(loaded.getDeal as DealRecord)}
+              inBottomSheet
+              _id={id}
+              headerHeight={SHEET_HOST_HEADER_HEIGHT}
+            />
+          </View>
+        ) : (
+          <SheetChrome headerHeight={SHEET_HOST_HEADER_HEIGHT}>
+            <View testID={`linked-${kind}`} style={styles.record}>
+              <StyledText textStyle="headline" text={typeof title === 'string' ? title : ''} />
+            </View>
+          </SheetChrome>
+        )
+      }
+    </RecordLoader>
   );
 }
 
@@ -143,7 +131,6 @@ export function LinkController({ linkData }: LinkControllerProps) {
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: 40 },
   record: { padding: 18 },
   detail: { flex: 1 },
 });

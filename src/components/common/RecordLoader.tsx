@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { useColors } from '../../theme/useColors';
+import { ErrorView } from './ErrorView';
+import { SheetChrome } from './SheetChrome';
+
+export type RecordLoaderProps<T> = {
+  /** The record's query: still loading, and its error. */
+  loading: boolean;
+  error?: unknown;
+  /** The loaded record; absent when the gateway knows none. */
+  record: T | null | undefined;
+  headerHeight?: number;
+  /** The spinner's test id. */
+  loadingTestID: string;
+  /** The loaded record's detail. */
+  children: (record: T) => ReactNode;
+};
+
+/**
+ * A sheet's content for a record loaded by id: a large spinner while it loads, `ErrorView` when
+ * the load failed or found nothing, else the record's detail.
+ */
+export function RecordLoader<T>({
+  loading,
+  error,
+  record,
+  headerHeight,
+  loadingTestID,
+  children,
+}: RecordLoaderProps<T>) {
+  const colors = useColors();
+  if (loading) {
+    return (
+      <SheetChrome headerHeight={headerHeight}>
+        <ActivityIndicator
+          testID={loadingTestID}
+          size="large"
+          color={colors.secondaryColor}
+          style={styles.spinner}
+        />
+      </SheetChrome>
+    );
+  }
+  // An answer without a record is as good as a failed one: an empty detail would help no one.
+  if (error || record === null || record === undefined) {
+    return (
+      <SheetChrome headerHeight={headerHeight}>
+        <ErrorView />
+      </SheetChrome>
+    );
+  }
+  return children(record);
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+});
