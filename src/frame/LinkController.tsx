@@ -1,113 +1,5 @@
-import type { DocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { appConfig } from '../api/appConfig';
-import type { DealRecord } from '../api/types';
-import { GET_PRODUCT_BY_NUMBER_AND_CLIENT } from '../api/documents/catalogue';
-import { GET_DEAL, GET_PUSH_DETAIL_BY_ID, GET_RELEASE_BY_ID } from '../api/documents/cms';
 import type { LinkData } from '../app/deepLinks';
-import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
-import { RecordLoader } from '../components/common/RecordLoader';
-import { SheetChrome } from '../components/common/SheetChrome';
-import { StyledText } from '../components/common/StyledText';
-import { DealModal } from '../content/DealModal';
-
-/** The sheet hosts lay their content this far below the top. */
-export const SHEET_HOST_HEADER_HEIGHT = 100;
-
-type RecordQuery = {
-  query: DocumentNode;
-  variables: (id: string) => Record<string, unknown>;
-  /** The record's title, or undefined when the gateway found none. */
-  title: (data: Record<string, unknown> | undefined) => unknown;
-};
-
-const field = (data: Record<string, unknown> | undefined, root: string, name: string) =>
-  (data?.[root] as Record<string, unknown> | null | undefined)?.[name];
-
-// Until the detail views exist, a loaded record shows its title.
-const LOADERS: Record<string, RecordQuery> = {
-  sneaker: {
-    query: GET_PRODUCT_BY_NUMBER_AND_CLIENT,
-    variables: (id) => ({ productArticleId: id, client: appConfig.number }),
-    title: (data) => field(data, 'product', 'title'),
-  },
-  deal: {
-    query: GET_DEAL,
-    variables: (id) => ({ getDealId: id }),
-    title: (data) => field(data, 'getDeal', 'headline'),
-  },
-  pushdetail: {
-    query: GET_PUSH_DETAIL_BY_ID,
-    variables: (id) => ({ getPushDetailId: id }),
-    title: (data) => field(data, 'getPushDetail', 'headline'),
-  },
-  release: {
-    query: GET_RELEASE_BY_ID,
-    variables: (id) => ({ getReleaseByIdId: id }),
-    title: (data) => field(data, 'getReleaseById', 'headline'),
-  },
-};
-
-function LoadedRecord({ kind, id, loader }: { kind: string; id: string; loader: RecordQuery }) {
-  const { data, loading, error } = useQuery<Record<string, unknown>>(loader.query, {
-    variables: loader.variables(id),
-  });
-  const title = loader.title(data);
-  return (
-    <RecordLoader
-      loading={loading}
-      error={error}
-      // A record the gateway does not know reads like a failed load.
-      record={title === undefined ? undefined : data}
-      headerHeight={SHEET_HOST_HEADER_HEIGHT}
-      loadingTestID="record-loading"
-    >
-      {(loaded) =>
-        kind === 'deal' ? (
-          // The deal detail lays out its own page.
-          <View testID="linked-deal" style={styles.detail}>
-            <DealModal
-              {...(loaded.getDeal as DealRecord)}
-              inBottomSheet
-              _id={id}
-              headerHeight={SHEET_HOST_HEADER_HEIGHT}
-            />
-          </View>
-        ) : (
-          <SheetChrome headerHeight={SHEET_HOST_HEADER_HEIGHT}>
-            <View testID={`linked-${kind}`} style={styles.record}>
-              <StyledText textStyle="headline" text={typeof title === 'string' ? title : ''} />
-            </View>
-          </SheetChrome>
-        )
-      }
-    </RecordLoader>
-  );
-}
-
-export type LinkedRecordContentProps = {
-  /** "sneaker", "deal", "pushdetail" or "release"; anything else shows nothing. */
-  kind: unknown;
-  id: unknown;
-  kinds: readonly string[];
-};
-
-/** A sheet host's content: the record named by kind and id, inside the sheet's page. */
-export function LinkedRecordContent({ kind, id, kinds }: LinkedRecordContentProps) {
-  const loader = typeof kind === 'string' && kinds.includes(kind) ? LOADERS[kind] : undefined;
-  if (!loader) return <SheetChrome headerHeight={SHEET_HOST_HEADER_HEIGHT} />;
-  return (
-    <LoadedRecord
-      key={`${kind}:${String(id)}`}
-      kind={kind as string}
-      id={typeof id === 'string' ? id : ''}
-      loader={loader}
-    />
-  );
-}
+import { RecordSheetHost } from './RecordSheetHost';
 
 const LINK_KINDS = ['sneaker', 'deal', 'pushdetail', 'release'];
 
@@ -117,20 +9,12 @@ type LinkControllerProps = {
 
 /** The deep-link sheet: presented for every newly accepted link. */
 export function LinkController({ linkData }: LinkControllerProps) {
-  const sheet = useRef<SheetHandle>(null);
-  useEffect(() => {
-    if (linkData) sheet.current?.present();
-  }, [linkData]);
   return (
-    <FullHeightSheet ref={sheet}>
-      {linkData ? (
-        <LinkedRecordContent kind={linkData.type} id={linkData.id} kinds={LINK_KINDS} />
-      ) : null}
-    </FullHeightSheet>
+    <RecordSheetHost
+      opening={linkData}
+      kind={linkData?.type}
+      id={linkData?.id}
+      kinds={LINK_KINDS}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  record: { padding: 18 },
-  detail: { flex: 1 },
-});
