@@ -1,17 +1,13 @@
-import { useQuery } from '@apollo/client/react';
-import { useMemo, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GET_DEALS } from '../api/documents/cms';
-import { getRegionClient } from '../api/regionClients';
 import { appEventBus } from '../components/common/appEventBus';
 import { ErrorView } from '../components/common/ErrorView';
 import { DealList, type DealListItem } from '../content/DealList';
-import { useAppSelector } from '../store/hooks';
 import { useColors } from '../theme/useColors';
-import { dealContainerVariables, genderTags, mergeDealPages, nextDealPage } from './blockVariables';
+import { dealContainerVariables, mergeDealPages, nextDealPage } from './blockVariables';
 import type { HomeBlockProps } from './homeBlockProps';
-import { useHomeRefetch } from './useHomeRefetch';
+import { useHomeDealsQuery } from './useHomeDealsQuery';
 
 export type HomeDealContainerProps = HomeBlockProps & {
   /** The block's place in the feed and the feed's block count: only the last block pages. */
@@ -21,19 +17,12 @@ export type HomeDealContainerProps = HomeBlockProps & {
 
 /** "DealContainer": single deals in a vertical list; as the feed's last block it pages on. */
 export function HomeDealContainer(props: HomeDealContainerProps) {
-  const { offset, take, tags, index, count } = props;
+  const { offset, index, count } = props;
   const colors = useColors();
-  const region = useAppSelector((state) => state.settings.appRegion);
-  const pill = useAppSelector((state) => state.settings.menWomenToggle);
-  // The pill shown at mount applies from the first query on; later presses refetch.
-  const [gender] = useState(() => genderTags(pill));
-  const client = getRegionClient(region).long;
-  const variables = useMemo(
-    () => dealContainerVariables({ skip: offset, take, tags }, client, gender),
-    [offset, take, tags, client, gender],
+  const { data, loading, error, refetch, fetchMore } = useHomeDealsQuery(
+    props,
+    dealContainerVariables,
   );
-  const { data, loading, error, refetch, fetchMore } = useQuery(GET_DEALS, { variables });
-  useHomeRefetch(refetch);
 
   // One page at a time: the list reports its end again while a page is on its way.
   const paging = useRef(false);
