@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { Deal, type DealProps } from './Deal';
-import type { DoubleDealStyles } from './doubleDealStyles';
+import { gridCardProps, type DoubleDealStyles } from './doubleDealStyles';
 
 export type DoubleDealRowProps = {
   item: DealProps;
@@ -27,13 +27,7 @@ export const DoubleDealRow = memo(function DoubleDealRow({
     <Deal
       isDoubleDeal
       {...item}
-      useAutoHeight={false}
-      width={width}
-      height={width}
-      paddingTop={5}
-      headlineTextStyle={styles.headline}
-      sublineTextStyle={styles.subline}
-      textContainerPadding={TEXT_PADDING}
+      {...gridCardProps(width, styles, TEXT_PADDING)}
       hasFavoriteIcon={hasFavoriteIcon}
       headerHeight={headerHeight}
     />

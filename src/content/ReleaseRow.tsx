@@ -6,7 +6,7 @@ import type { MediaRef } from '../api/types';
 import { platformFlags } from '../theme/platformFlags';
 import { Deal, type DealProps } from './Deal';
 import { releaseEnterDelay } from './doubleDealLayout';
-import type { DoubleDealStyles } from './doubleDealStyles';
+import { gridCardProps, type DoubleDealStyles } from './doubleDealStyles';
 import { Separator } from './Separator';
 
 /** A release record, or a release search hit with `id`, `title` and `previewImage`. */
@@ -72,13 +72,7 @@ export const ReleaseRow = memo(function ReleaseRow({
           headline={item.title ?? item.headline}
           image={item.previewImage ?? item.image}
           {...item}
-          useAutoHeight={false}
-          width={width}
-          height={width}
-          paddingTop={5}
-          headlineTextStyle={styles.headline}
-          sublineTextStyle={styles.subline}
-          textContainerPadding={TEXT_PADDING}
+          {...gridCardProps(width, styles, TEXT_PADDING)}
           hasFavoriteIcon={hasFavoriteIcon}
           headerHeight={headerHeight}
         />

@@ -1,6 +1,7 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Palette } from '../theme/colors';
+import type { DealProps } from './Deal';
 
 function makeStyles(colors: Palette) {
   return StyleSheet.create({
@@ -49,4 +50,21 @@ export function doubleDealStyles(colors: Palette): DoubleDealStyles {
     byPalette.set(colors, styles);
   }
   return styles;
+}
+
+/** What every grid cell hands its card: a square picture of the cell size and the grid's texts. */
+export function gridCardProps(
+  width: number,
+  styles: DoubleDealStyles,
+  textContainerPadding: ViewStyle,
+): DealProps {
+  return {
+    useAutoHeight: false,
+    width,
+    height: width,
+    paddingTop: 5,
+    headlineTextStyle: styles.headline,
+    sublineTextStyle: styles.subline,
+    textContainerPadding,
+  };
 }
