@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { MediaRef } from '../api/types';
-import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
 import { Deal, type DealProps } from './Deal';
 import { buildDealListLayout, dealRowKey, rowLayoutAt } from './dealListLayout';
-import { NoDealSvg } from './NoDealSvg';
+import { NoDealsView } from './NoDealsView';
 
 /** A deal record as the lists hold it; a record may carry a `previewImage`. */
 export type DealListItem = DealProps & { previewImage?: MediaRef | null };
@@ -30,8 +29,6 @@ export type DealListProps = {
   /** Further properties of callers change nothing. */
   [other: string]: unknown;
 };
-
-const EMPTY_PICTURE = layout.window.width * 0.6;
 
 /** A vertical list of deal cards whose rows are laid out from the pictures' aspect ratios. */
 export const DealList = memo(function DealList({
@@ -69,13 +66,10 @@ export const DealList = memo(function DealList({
 
   if (records.length === 0) {
     return (
-      <View testID="deal-list-empty" style={styles.empty}>
-        <NoDealSvg width={EMPTY_PICTURE} height={EMPTY_PICTURE} />
-        <StyledText
-          text={t(isFavorites ? 'translations.no_favorites' : 'translations.no_deals')}
-          style={styles.emptyText}
-        />
-      </View>
+      <NoDealsView
+        testID="deal-list-empty"
+        text={t(isFavorites ? 'translations.no_favorites' : 'translations.no_deals')}
+      />
     );
   }
 
@@ -109,6 +103,4 @@ export const DealList = memo(function DealList({
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', paddingTop: 15 },
   content: { paddingHorizontal: layout.horizontalPaddingBody },
-  empty: { alignItems: 'center' },
-  emptyText: { textAlign: 'center', paddingHorizontal: 20 },
 });

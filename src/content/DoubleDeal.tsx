@@ -12,7 +12,6 @@ import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
 
 import { useAppEvent } from '../components/common/appEventBus';
-import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../theme/useColors';
@@ -20,7 +19,7 @@ import { doubleDealCellSize, doubleDealKey } from './doubleDealLayout';
 import { doubleDealStyles } from './doubleDealStyles';
 import { DoubleDealRow } from './DoubleDealRow';
 import { MONTH_KEYS, monthSeparatorAt } from './monthSeparators';
-import { NoDealSvg } from './NoDealSvg';
+import { NoDealsView } from './NoDealsView';
 import { ReleaseRow, type ReleaseRowItem } from './ReleaseRow';
 
 export type DoubleDealProps = {
@@ -45,7 +44,6 @@ export type DoubleDealProps = {
   [other: string]: unknown;
 };
 
-const EMPTY_PICTURE = layout.window.width * 0.6;
 const NO_ITEMS: readonly ReleaseRowItem[] = [];
 
 /** Deal or release cards in two columns of square cells. */
@@ -125,13 +123,10 @@ export function DoubleDeal({
 
   if (records.length === 0) {
     return (
-      <View testID="double-deal-empty" style={local.empty}>
-        <NoDealSvg width={EMPTY_PICTURE} height={EMPTY_PICTURE} />
-        <StyledText
-          text={t(isFavorites ? 'translations.no_favorites' : 'translations.no_releases')}
-          style={local.emptyText}
-        />
-      </View>
+      <NoDealsView
+        testID="double-deal-empty"
+        text={t(isFavorites ? 'translations.no_favorites' : 'translations.no_releases')}
+      />
     );
   }
 
@@ -178,8 +173,6 @@ export function DoubleDeal({
 }
 
 const local = StyleSheet.create({
-  empty: { alignItems: 'center' },
-  emptyText: { textAlign: 'center', paddingHorizontal: 20 },
   searchInsets: { paddingHorizontal: layout.horizontalPaddingBody },
   insets: { paddingBottom: 200 },
   footer: { height: 24, alignItems: 'center', justifyContent: 'center' },
