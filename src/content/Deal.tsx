@@ -24,6 +24,7 @@ import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
 import type { Palette } from '../theme/colors';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
+import { cardShadow } from '../theme/shadows';
 import { useColors } from '../theme/useColors';
 import { DealModal, type DealModalProps } from './DealModal';
 import { FavoriteSvg } from './FavoriteSvg';
@@ -114,13 +115,7 @@ export function releaseDateLine(
 }
 
 function makeStyles(colors: Palette, darkMode: boolean) {
-  const shadow: ViewStyle = {
-    shadowColor: colors.shadowColor,
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 3.84,
-    shadowOpacity: darkMode ? 1 : 0.33,
-    elevation: darkMode ? 10 : 5,
-  };
+  const shadow = cardShadow(colors, darkMode);
   return StyleSheet.create({
     frame: { paddingBottom: BOTTOM_INSET },
     body: { borderRadius: 30, backgroundColor: colors.backgroundColor },

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   interpolate,
@@ -14,6 +14,7 @@ import { appEventBus } from '../components/common/appEventBus';
 import { StyledText } from '../components/common/StyledText';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setMenWomenToggle } from '../store/settingsSlice';
+import { cardShadow } from '../theme/shadows';
 import { useColors } from '../theme/useColors';
 import type { GenderPill } from './blockVariables';
 
@@ -55,13 +56,7 @@ export function MenWomenToggle() {
     transform: [{ scale: interpolate(pulse.get(), [0, 1], [1, 1.06]) }],
   }));
 
-  const shadow: ViewStyle = {
-    shadowColor: colors.shadowColor,
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 3.84,
-    shadowOpacity: darkMode ? 1 : 0.33,
-    elevation: darkMode ? 10 : 5,
-  };
+  const shadow = cardShadow(colors, darkMode);
 
   // The event goes out before the choice is stored, so the blocks refetch first.
   const press = ({ pill, event }: Pill) => {
