@@ -35,6 +35,12 @@ function renderPicture(props: Partial<DefaultImageProps> = {}) {
     fireEvent(image(), event, data);
     countLoads();
   };
+  const start = () => fire('loadStart');
+  const fail = () => fire('error', { nativeEvent: { error: 'HTTP 503' } });
+  const wait = (ms: number) => {
+    act(() => jest.advanceTimersByTime(ms));
+    countLoads();
+  };
   return {
     ...view,
     rerender: (ui: ReactElement) => {
@@ -43,13 +49,18 @@ function renderPicture(props: Partial<DefaultImageProps> = {}) {
     },
     loads: countLoads,
     shown: () => screen.UNSAFE_getByType(Image).props.source,
-    start: () => fire('loadStart'),
+    start,
     progress: () => fire('progress', { nativeEvent: { loaded: 10, total: 100 } }),
-    fail: () => fire('error', { nativeEvent: { error: 'HTTP 503' } }),
+    fail,
     succeed: () => fire('load', { nativeEvent: { cacheType: 'none', source: { url: 'x' } } }),
-    wait: (ms: number) => {
-      act(() => jest.advanceTimersByTime(ms));
-      countLoads();
+    wait,
+    /** Fails the first load and every retry, each after its full wait, until the logo shows. */
+    failEveryRetry: () => {
+      for (let attempt = 0; attempt <= MAX_RETRIES; attempt += 1) {
+        start();
+        fail();
+        wait(retryDelay(attempt));
+      }
     },
   };
 }
@@ -81,11 +92,7 @@ describe('DefaultImage load cycle', () => {
 
   it('keeps the logo for good once shown, even when the logo itself fails or stalls', () => {
     const picture = renderPicture();
-    for (let attempt = 0; attempt <= MAX_RETRIES; attempt += 1) {
-      picture.start();
-      picture.fail();
-      picture.wait(retryDelay(attempt));
-    }
+    picture.failEveryRetry();
     expect(picture.shown()).toBe(LOGO);
 
     picture.start();
@@ -155,11 +162,7 @@ describe('DefaultImage load cycle', () => {
 
   it('starts the count again when the address changes', () => {
     const picture = renderPicture();
-    for (let attempt = 0; attempt <= MAX_RETRIES; attempt += 1) {
-      picture.start();
-      picture.fail();
-      picture.wait(retryDelay(attempt));
-    }
+    picture.failEveryRetry();
     expect(picture.shown()).toBe(LOGO);
 
     picture.rerender(<DefaultImage testID="pic" source={{ uri: 'https://img.test/b.webp' }} />);
