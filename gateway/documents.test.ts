@@ -6,8 +6,7 @@ import * as catalogue from '../src/api/documents/catalogue';
 import * as cms from '../src/api/documents/cms';
 import { CREATE_INTERACTION_INPUT } from '../src/api/documents/createInteractionInput';
 import { buildFixtures } from './fixtures/buildFixtures';
-import { type RunningGateway, startGateway } from './server';
-import { post } from './testing';
+import { gatewayForTests, post } from './testing';
 
 const f = buildFixtures(Date.now());
 const hourAgo = (hours: number) => {
@@ -484,11 +483,7 @@ const once: Case[] = [
   ],
 ];
 
-let gateway: RunningGateway;
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-});
-afterAll(() => gateway.close());
+const gateway = gatewayForTests({ resetBeforeEach: false });
 
 describe('every document a view runs', () => {
   it.each([...perEdition, ...once])('%s', async (_label, document, variables, root) => {

@@ -2,16 +2,10 @@
 // and battle counts built from what was sent, and voucher lists that hand out each code once.
 import { reset } from './adminClient';
 import { buildFixtures } from './fixtures/buildFixtures';
-import { type RunningGateway, startGateway } from './server';
-import { data, post } from './testing';
+import { data, gatewayForTests, post } from './testing';
 
 const f = buildFixtures(Date.now());
-let gateway: RunningGateway;
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-});
-afterAll(() => gateway.close());
-beforeEach(() => reset(gateway.url));
+const gateway = gatewayForTests();
 
 const DEALS = `query ($client: String, $tags: [String!], $excludeTags: [String!], $excludeIds: [String!],
   $dealType: String, $mustContainOnlyOneTag: Boolean, $isActive: Boolean, $offset: Int, $limit: Int,

@@ -2,16 +2,11 @@
 import { clearFaults, clearRequests, getFaults, getRequests, reset, setFault } from './adminClient';
 import { buildFixtures } from './fixtures/buildFixtures';
 import { BRANDS, COLORS } from './fixtures/catalogue';
-import { loadSchema, rootValue, type RunningGateway, startGateway } from './server';
-import { post } from './testing';
+import { loadSchema, rootValue } from './server';
+import { gatewayForTests, post } from './testing';
 
 const f = buildFixtures(Date.now());
-let gateway: RunningGateway;
-beforeAll(async () => {
-  gateway = await startGateway({ port: 0 });
-});
-afterAll(() => gateway.close());
-beforeEach(() => reset(gateway.url));
+const gateway = gatewayForTests();
 
 const DEAL = `query getDeal($getDealId: String!) { getDeal(id: $getDealId) { _id headline subline price images { _id } } }`;
 const DEALS = `query GetDeals($client: String, $limit: Int) { getDeals(client: $client, limit: $limit) { totalItems items { _id headline subline } } }`;

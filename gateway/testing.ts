@@ -1,5 +1,28 @@
-// Helpers for the gateway's own tests: send a document to a running gateway and read the answer.
+// Helpers for the gateway's own tests: run a gateway, send it a document and read the answer.
 import { type DocumentNode, getOperationAST, print } from 'graphql';
+
+import { reset } from './adminClient';
+import { type RunningGateway, startGateway } from './server';
+
+/**
+ * Runs a gateway on a free port for the test file: started before its tests, stopped after
+ * them and, unless asked otherwise, reset (requests, faults, voucher lists) before each one.
+ */
+export function gatewayForTests({ resetBeforeEach = true } = {}): { readonly url: string } {
+  let running: RunningGateway | undefined;
+  beforeAll(async () => {
+    running = await startGateway({ port: 0 });
+  });
+  afterAll(() => running?.close());
+  const gateway = {
+    get url() {
+      if (!running) throw new Error('The test gateway is not running');
+      return running.url;
+    },
+  };
+  if (resetBeforeEach) beforeEach(() => reset(gateway.url));
+  return gateway;
+}
 
 export interface GraphqlReply {
   status: number;
