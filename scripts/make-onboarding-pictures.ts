@@ -153,30 +153,14 @@ async function main() {
         path.join(screenshots, name),
       );
       await photograph(browser, webUrl, edition, {}, 'tab-home', home);
-      await photograph(
-        browser,
-        webUrl,
-        edition,
-        { link: { type: 'deal', id: edition.deal } },
-        'linked-deal',
-        deal,
-      );
-      await photograph(
-        browser,
-        webUrl,
-        edition,
-        { link: { type: 'release', id: edition.release } },
-        'linked-release',
-        release,
-      );
-      await photograph(
-        browser,
-        webUrl,
-        edition,
-        { link: { type: 'pushdetail', id: edition.pushDetail } },
-        'linked-pushdetail',
-        pushDetail,
-      );
+      const linked = [
+        ['deal', edition.deal, deal],
+        ['release', edition.release, release],
+        ['pushdetail', edition.pushDetail, pushDetail],
+      ];
+      for (const [type, id, file] of linked) {
+        await photograph(browser, webUrl, edition, { link: { type, id } }, `linked-${type}`, file);
+      }
       for (const darkMode of [true, false]) {
         const file = path.join(images, darkMode ? edition.dark : edition.light);
         await photograph(browser, webUrl, edition, { darkMode }, 'tab-home', file);
