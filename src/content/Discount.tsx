@@ -10,8 +10,7 @@ import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../theme/useColors';
-import { CopyCodeButton } from './CopyCodeButton';
-import { CopyCodeDivider } from './CopyCodeDivider';
+import { CopyableCode } from './CopyableCode';
 import { copiedMessage, copyToClipboard } from './copyToClipboard';
 import { voucherValidityLine } from './voucherValidity';
 
@@ -51,14 +50,7 @@ function CodeBox({ code, validity, copied, onPress, fixedHeight, testID }: CodeB
           { borderColor: colors.greyLightColor, backgroundColor: colors.backgroundColor },
         ]}
       >
-        <StyledText
-          testID="voucher-code"
-          textStyle="textBold"
-          text={code}
-          style={[styles.code, { color: colors.secondaryColor }]}
-        />
-        <CopyCodeDivider />
-        <CopyCodeButton copied={copied} onPress={onPress} />
+        <CopyableCode code={code} codeStyle={styles.code} copied={copied} onPress={onPress} />
       </View>
       {validity ? (
         <StyledText
@@ -133,7 +125,7 @@ const styles = StyleSheet.create({
     marginTop: 3,
     marginBottom: 5,
   },
-  code: { flex: 1, fontSize: 15, textAlign: 'center' },
+  code: { flex: 1, textAlign: 'center' },
   validity: { fontSize: 10, marginBottom: 10 },
   sheetBody: {
     alignItems: 'center',

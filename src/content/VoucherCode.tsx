@@ -5,8 +5,7 @@ import { StyledText } from '../components/common/StyledText';
 import { useAppDispatch } from '../store/hooks';
 import { addVoucher } from '../store/vouchersSlice';
 import { useColors } from '../theme/useColors';
-import { CopyCodeButton } from './CopyCodeButton';
-import { CopyCodeDivider } from './CopyCodeDivider';
+import { CopyableCode } from './CopyableCode';
 import { useCopyCode } from './useCopyCode';
 
 export type VoucherCodeProps = {
@@ -54,14 +53,12 @@ export function VoucherCode({ voucherId, voucherCode, isLoading, hasError }: Vou
   }
   return (
     <View testID="voucher-code-box" style={[frame, styles.row]}>
-      <StyledText
-        testID="voucher-code"
-        textStyle="textBold"
-        text={code}
-        style={[styles.code, { color: colors.secondaryColor }]}
+      <CopyableCode
+        code={code}
+        codeStyle={styles.code}
+        copied={copied}
+        onPress={() => void copy()}
       />
-      <CopyCodeDivider />
-      <CopyCodeButton copied={copied} onPress={() => void copy()} />
     </View>
   );
 }
@@ -78,6 +75,6 @@ const styles = StyleSheet.create({
   },
   centred: { alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  code: { fontSize: 15, marginHorizontal: 20, flexShrink: 1 },
+  code: { marginHorizontal: 20, flexShrink: 1 },
   error: { color: 'red', textAlign: 'center' },
 });
