@@ -2,9 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { lightColors } from '../theme/colors';
 import { layout } from '../theme/layout';
+import { loadIconFonts } from '../../test/iconFonts';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { BulletPoints } from './BulletPoints';
 import { DealPrice } from './DealPrice';
+
+beforeAll(loadIconFonts);
 
 const TEMPLATE = '<Text style={"fontSize":26}>$0</Text>;<Text style={}>€</Text>';
 

@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
+import { loadIconFonts } from '../../test/iconFonts';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { lightColors } from '../theme/colors';
 import { NavigationIcon } from './NavigationIcon';
+
+beforeAll(loadIconFonts);
 
 const ICONS = ['home-svg', 'calendar-svg', 'search-slot', 'push-svg', 'profile-svg'];
 

@@ -1,8 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { loadIconFonts } from '../../test/iconFonts';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { lightColors } from '../theme/colors';
 import { NextButton } from './NextButton';
+
+beforeAll(loadIconFonts);
 
 describe('NextButton', () => {
   it.each([

@@ -4,11 +4,14 @@ import dayjs from 'dayjs';
 import { FlatList } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { loadIconFonts } from '../../test/iconFonts';
 import { renderWithProviders, type PreloadedSlices } from '../../test/renderWithProviders';
 import i18n from '../localization/i18n';
 import { LANGUAGE_STORAGE_KEY } from '../localization/languageDetector';
 import { fakeLocalNotifications, fakePushMessaging } from '../platform/testing/platformFakes';
 import { OnBoardingScreen } from './OnBoardingScreen';
+
+beforeAll(loadIconFonts);
 
 // Jest hands every picture over as its file path.
 const fileOf = (picture: ReactTestInstance) =>

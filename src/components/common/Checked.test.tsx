@@ -1,8 +1,11 @@
 import { AntDesign } from '@expo/vector-icons';
 import { screen } from '@testing-library/react-native';
 
+import { loadIconFonts } from '../../../test/iconFonts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Checked } from './Checked';
+
+beforeAll(loadIconFonts);
 
 describe('Checked', () => {
   it.each([

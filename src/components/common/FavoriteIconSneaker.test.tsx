@@ -2,8 +2,11 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { loadIconFonts } from '../../../test/iconFonts';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { FavoriteIconSneaker } from './FavoriteIconSneaker';
+
+beforeAll(loadIconFonts);
 
 const ARTICLE_NO = 'f'.repeat(32);
 
