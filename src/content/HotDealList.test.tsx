@@ -2,6 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { screen } from '@testing-library/react-native';
 
 import { GET_DEALS } from '../api/documents/cms';
+import { queryData } from '../../test/queryResult';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { HotDealList } from './HotDealList';
 
@@ -18,13 +19,13 @@ function page(headlines: string[]): MockedResponse {
   return {
     request: { query: GET_DEALS, variables },
     result: {
-      data: {
+      data: queryData(GET_DEALS, {
         getDeals: {
           __typename: 'DealPage',
           totalItems: headlines.length,
           items: headlines.map((headline, i) => ({ __typename: 'Deal', _id: `d${i}`, headline })),
         },
-      },
+      }),
     },
   };
 }
