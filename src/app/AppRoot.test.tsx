@@ -7,7 +7,7 @@ import * as Font from 'expo-font';
 import { Linking } from 'react-native';
 import type { Storage } from 'redux-persist';
 
-import { GET_DEAL, GET_RELEASE_BY_ID } from '../api/documents/cms';
+import { GET_DEAL, GET_NODE_BY_PATH, GET_RELEASE_BY_ID } from '../api/documents/cms';
 import {
   fakeAnalytics,
   fakeAttribution,
@@ -43,6 +43,13 @@ const mocks: MockedResponse[] = [
     result: {
       data: queryResult(GET_RELEASE_BY_ID, 'Release', { _id: 'r1', headline: 'Dunk Low Panda' }),
     },
+    maxUsageCount: 5,
+  },
+  // The home feed is not under test here: an unknown node leaves it at its error view, asking
+  // for nothing more.
+  {
+    request: { query: GET_NODE_BY_PATH, variables: { path: '/home', client: 'ksra-app' } },
+    result: { data: queryResult(GET_NODE_BY_PATH, 'Node', null) },
     maxUsageCount: 5,
   },
 ];
