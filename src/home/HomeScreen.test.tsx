@@ -21,27 +21,39 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+// Node's own, not the fake timers: one turn of the event loop settles every promise that is due,
+// and the clock stands still.
+const { setImmediate: nextTurn } = jest.requireActual<typeof import('timers')>('timers');
+
+/** Renders the screen and lets its mount's topic rule, a chain of promises, run to its end. */
+async function renderHome(options: Parameters<typeof renderWithProviders>[1] = {}) {
+  const view = renderWithProviders(<HomeScreen />, options);
+  await act(() => new Promise<void>((resolve) => nextTurn(resolve)));
+  return view;
+}
+
 describe('HomeScreen', () => {
   it.each([
     ['ten days ago', new Date(2025, 2, 0, 15, 30).toISOString(), new Date(2025, 2, 6, 15, 30)],
     ['an hour ago', new Date(2025, 2, 10, 14, 30), new Date(2025, 2, 10, 14, 30)],
-  ])('hands the feed a cut-off no older than four days (last opened %s)', (_, stored, cutOff) => {
-    renderWithProviders(<HomeScreen />, {
-      preloadedState: { settings: { lastAppOpenedDate: stored } },
-    });
-    expect(lastProps(DynamicHomeList)).toEqual({ headerHeight: 0, lastAppOpenedDate: cutOff });
-  });
+  ])(
+    'hands the feed a cut-off no older than four days (last opened %s)',
+    async (_, stored, cutOff) => {
+      await renderHome({ preloadedState: { settings: { lastAppOpenedDate: stored } } });
+      expect(lastProps(DynamicHomeList)).toEqual({ headerHeight: 0, lastAppOpenedDate: cutOff });
+    },
+  );
 
   it.each([
     ['Deutschland', 'ksra'],
     ['United Kingdom', 'raruru'],
-  ])('gives the flyer the short code of %s', (appRegion, ClientShort) => {
-    renderWithProviders(<HomeScreen />, { preloadedState: { settings: { appRegion } } });
+  ])('gives the flyer the short code of %s', async (appRegion, ClientShort) => {
+    await renderHome({ preloadedState: { settings: { appRegion } } });
     expect(lastProps(InAppFlyer)).toEqual({ headerHeight: 0, ClientShort });
   });
 
-  it('restarts the "What\'s New?" count on a pull when tags were opened', () => {
-    const { store } = renderWithProviders(<HomeScreen />, {
+  it('restarts the "What\'s New?" count on a pull when tags were opened', async () => {
+    const { store } = await renderHome({
       preloadedState: { whatsnew: { seenTags: ['nike', 'adidas'] } },
     });
     act(() => appEventBus.emit('REFRESH_HOME'));
@@ -49,9 +61,9 @@ describe('HomeScreen', () => {
     expect(store.getState().whatsnew.seenTags).toEqual([]);
   });
 
-  it('leaves the count alone on a pull without opened tags', () => {
+  it('leaves the count alone on a pull without opened tags', async () => {
     const stored = new Date(2025, 2, 9);
-    const { store } = renderWithProviders(<HomeScreen />, {
+    const { store } = await renderHome({
       preloadedState: { settings: { lastAppOpenedDate: stored } },
     });
     act(() => appEventBus.emit('REFRESH_HOME'));
