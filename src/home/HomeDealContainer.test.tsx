@@ -119,5 +119,7 @@ describe('HomeDealContainer paging', () => {
     await reachEnd();
     const last = gateway.state.requests[gateway.state.requests.length - 1].variables;
     expect(last).toMatchObject({ offset: 4, limit: 10, tags: ['women'] });
+    // The page's answer updates the list: wait for it before the test ends.
+    await waitFor(() => expect(list().items.length).toBeGreaterThan(4));
   });
 });
