@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import { Dimensions, Image as PlainImage, StyleSheet } from 'react-native';
 import type { GestureType } from 'react-native-gesture-handler';
@@ -13,6 +13,12 @@ const pics = (n: number) =>
   Array.from({ length: n }, (_, i) => `https://img.test/${i}/800/dealbild`);
 
 const renderGallery = (props: GalleryProps) => renderWithProviders(<Gallery {...props} />);
+/** Several pictures: the carousel settles the pages it draws in a microtask after mounting. */
+async function renderCarousel(props: GalleryProps) {
+  const view = renderGallery(props);
+  await act(async () => undefined);
+  return view;
+}
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Gallery', () => {
@@ -63,8 +69,8 @@ describe('Gallery', () => {
     expect(styleOf('gallery')).toMatchObject({ width: WIDTH, maxHeight: 400, overflow: 'hidden' });
   });
 
-  it('pages several pictures in plain picture views, with a dot for each', () => {
-    renderGallery({ images: pics(3), aspectRatio: 1 });
+  it('pages several pictures in plain picture views, with a dot for each', async () => {
+    await renderCarousel({ images: pics(3), aspectRatio: 1 });
 
     expect(styleOf('gallery')).toMatchObject({ width: WIDTH, height: WIDTH });
     const pages = screen.UNSAFE_getAllByType(PlainImage);
@@ -78,9 +84,9 @@ describe('Gallery', () => {
     });
   });
 
-  it('takes horizontal swipes past 4 points and gives drags of 10 up or down to the sheet', () => {
+  it('takes horizontal swipes past 4 points and gives drags of 10 up or down to the sheet', async () => {
     const ref: RefObject<GestureType | undefined> = { current: undefined };
-    renderGallery({ images: pics(2), externalGestureRef: ref });
+    await renderCarousel({ images: pics(2), externalGestureRef: ref });
 
     const pan = getByGestureTestId('rnrc-gesture-handler');
     expect(pan.config).toMatchObject({
