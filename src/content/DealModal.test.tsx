@@ -43,7 +43,9 @@ const operations = () => gateway.state.requests.map((request) => request.operati
 const fixtureDeal = (key: string) => gateway.data.deals.find((deal) => deal._id === ids.deal(key))!;
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  // The HTML renderer's dev check reads performance.now(): a fake clock that starts at 0 makes
+  // every first render look like a rerender moments after the last one.
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   gateway = createInProcessGateway();
 });
 afterEach(() => jest.useRealTimers());
