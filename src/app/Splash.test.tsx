@@ -7,12 +7,21 @@ const failureEvent = { nativeEvent: { error: 'player could not load' } };
 
 describe('Splash', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it.each([
-    ['plays to its end', 'animationFinish', finishEvent],
-    ['cannot load', 'animationFailure', failureEvent],
-  ])('ends once when the animation %s', (_case, eventName, event) => {
+    ['plays to its end', 'animationFinish', finishEvent, []],
+    [
+      'cannot load',
+      'animationFailure',
+      failureEvent,
+      [['The splash animation could not play', 'player could not load']],
+    ],
+  ])('ends once when the animation %s', (_case, eventName, event, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const onFinish = jest.fn();
     render(<Splash onFinish={onFinish} />);
 
@@ -20,6 +29,8 @@ describe('Splash', () => {
     act(() => jest.advanceTimersByTime(SPLASH_TIMEOUT_MS));
 
     expect(onFinish).toHaveBeenCalledTimes(1);
+    // A failure is only logged.
+    expect(log.mock.calls).toEqual(logged);
   });
 
   it('ends by itself when the player never reports', () => {
