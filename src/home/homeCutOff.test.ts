@@ -1,3 +1,4 @@
+/** @jest-environment ./test/berlinTimeEnvironment.js */
 import { whatsNewCutOff } from './homeCutOff';
 
 const NOW = new Date(2025, 2, 10, 15, 30);
