@@ -24,6 +24,14 @@ const available = [
 const renderGrid = (props: DoubleDealProps, language: 'de' | 'en' = 'de') =>
   renderWithProviders(<DoubleDeal {...props} />, { language });
 
+type Motion = {
+  initialValues: { opacity: number; transform: { translateY: number }[] };
+  animations: {
+    opacity: { toValue: number };
+    transform: { translateY: { toValue: number } }[];
+  };
+};
+
 /** What the grid draws in order, one word per element: separators, placeholders and cards. */
 function drawn(): string[] {
   return screen.UNSAFE_root.findAll(
@@ -162,6 +170,23 @@ describe('DoubleDeal', () => {
     expect(footer().queryByTestId('double-deal-spinner')).not.toBeOnTheScreen();
     rerender(<DoubleDeal items={available} isLoading />);
     expect(footer().getByTestId('double-deal-spinner')).toBeOnTheScreen();
+  });
+
+  it('fades the spinner in while it rises and out while it sinks', () => {
+    renderGrid({ items: available, isLoading: true });
+    let holder = screen.getByTestId('double-deal-spinner').parent;
+    while (holder && !holder.props.entering) holder = holder.parent;
+    // The first frame and the targets of each layout animation; y grows downwards.
+    const motion = (builder: { build: () => () => Motion; getDuration: () => number }) => {
+      const { initialValues, animations } = builder.build()();
+      return {
+        ms: builder.getDuration(),
+        from: [initialValues.opacity, initialValues.transform[0].translateY],
+        to: [animations.opacity.toValue, animations.transform[0].translateY.toValue],
+      };
+    };
+    expect(motion(holder?.props.entering)).toEqual({ ms: 200, from: [0, 25], to: [1, 0] });
+    expect(motion(holder?.props.exiting)).toEqual({ ms: 150, from: [1, 0], to: [0, 25] });
   });
 
   it('scrolls up with animation on the tab press and jumps up when the list changes', () => {

@@ -9,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
-import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
+import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
 import { useAppEvent } from '../components/common/appEventBus';
 import { layout } from '../theme/layout';
@@ -158,7 +158,8 @@ export function DoubleDeal({
       ListFooterComponent={
         <View testID="double-deal-footer" style={local.footer}>
           {isLoading ? (
-            <Animated.View entering={FadeInUp.duration(200)} exiting={FadeOutDown.duration(150)}>
+            // FadeInDown starts 25 below its place and rises; FadeOutDown sinks.
+            <Animated.View entering={FadeInDown.duration(200)} exiting={FadeOutDown.duration(150)}>
               <ActivityIndicator
                 testID="double-deal-spinner"
                 size="large"
