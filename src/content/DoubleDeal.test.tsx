@@ -1,9 +1,10 @@
 /** @jest-environment ./test/berlinTimeEnvironment.js */
 import { act, screen, within } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { appEventBus } from '../components/common/appEventBus';
+import { lightColors } from '../theme/colors';
 import { Deal } from './Deal';
 import { DoubleDeal, type DoubleDealProps } from './DoubleDeal';
 import { doubleDealCellSize, releaseEnterDelay } from './doubleDealLayout';
@@ -124,6 +125,26 @@ describe('DoubleDeal', () => {
     // The record's own fields win over the ones taken from a hit.
     expect(fromRecord.headline).toBe('Own headline');
     expect(screen.getAllByTestId('release-cell')).toHaveLength(2);
+  });
+
+  it('frames each release cell half the row wide, its card inset by 5 and clipped', () => {
+    renderGrid({ items: available, isRelease: true, op: RELEASELIST_TIME_OPTIONS.FUTURE });
+    for (const cell of screen.getAllByTestId('release-cell')) {
+      const frame = StyleSheet.flatten(cell.props.style);
+      expect(frame).toMatchObject({
+        width: '50%',
+        paddingHorizontal: 5,
+        overflow: 'hidden',
+        backgroundColor: lightColors.backgroundColor,
+      });
+      // Outer margins would push two half-width frames past the row.
+      expect([frame.margin, frame.marginHorizontal, frame.marginLeft, frame.marginRight]).toEqual([
+        undefined,
+        undefined,
+        undefined,
+        undefined,
+      ]);
+    }
   });
 
   it.each([

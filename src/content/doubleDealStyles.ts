@@ -5,9 +5,11 @@ import type { DealProps } from './Deal';
 
 function makeStyles(colors: Palette) {
   return StyleSheet.create({
+    // Half the row, the card inset inside it: two frames fill a row exactly.
     releaseFrame: {
+      width: '50%',
       overflow: 'hidden',
-      marginHorizontal: 5,
+      paddingHorizontal: 5,
       backgroundColor: colors.backgroundColor,
     },
     separator: {
