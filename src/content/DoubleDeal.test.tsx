@@ -157,11 +157,34 @@ describe('DoubleDeal', () => {
   });
 
   it('keys records by _id, else by a hit’s id, and lays them out two per row', () => {
-    renderGrid({ items: [{ _id: 'a' }, { id: 'b' }] });
-    const { keyExtractor, numColumns, onEndReachedThreshold } = list().props;
-    expect([keyExtractor({ _id: 'a' }, 0), keyExtractor({ id: 'b' }, 1)]).toEqual(['a', 'b']);
-    expect(numColumns).toBe(2);
+    renderGrid({ items: [{ _id: 'a' }, { id: 'b' }, { _id: 'c' }] });
+    const { data, keyExtractor, numColumns, onEndReachedThreshold } = list().props;
+    // A row is keyed by its first record, so a page that fills the last row keeps it.
+    expect(data.map(keyExtractor)).toEqual(['a', 'c']);
+    expect(numColumns).toBeUndefined();
+    const rows = screen.getAllByTestId('double-deal-row');
+    expect(rows.map((row) => within(row).getAllByTestId('deal-card').length)).toEqual([2, 1]);
+    expect(StyleSheet.flatten(rows[0].props.style).flexDirection).toBe('row');
     expect(onEndReachedThreshold).toBe(0.7);
+  });
+
+  it('lays a month separator across the whole list, never beside a cell', () => {
+    renderGrid({ items: available, isRelease: true, op: RELEASELIST_TIME_OPTIONS.PAST });
+    const cells = screen.getAllByTestId('release-cell');
+    const separators = screen.getAllByTestId('month-separator');
+    expect(separators).toHaveLength(2);
+    for (const separator of separators) {
+      expect(StyleSheet.flatten(separator.props.style).width).toBe('100%');
+      // The nearest element that holds a cell too must be the list's content, a column of rows.
+      let holder = separator.parent;
+      while (holder && within(holder).queryAllByTestId('release-cell').length === 0) {
+        holder = holder.parent;
+      }
+      expect(holder).not.toBeNull();
+      expect(within(holder!).getAllByTestId('release-cell')).toHaveLength(cells.length);
+      expect(within(holder!).getAllByTestId('month-separator')).toHaveLength(separators.length);
+      expect(StyleSheet.flatten(holder!.props.style)?.flexDirection).not.toBe('row');
+    }
   });
 
   it.each([

@@ -15,12 +15,18 @@ import { useAppEvent } from '../components/common/appEventBus';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../theme/useColors';
-import { doubleDealCellSize, doubleDealKey } from './doubleDealLayout';
+import {
+  doubleDealCellSize,
+  doubleDealKey,
+  doubleDealRows,
+  type DoubleDealGridRow,
+} from './doubleDealLayout';
 import { doubleDealStyles } from './doubleDealStyles';
 import { DoubleDealRow } from './DoubleDealRow';
-import { MONTH_KEYS, monthSeparatorAt } from './monthSeparators';
+import { MONTH_KEYS } from './monthSeparators';
 import { NoDealsView } from './NoDealsView';
 import { ReleaseRow, type ReleaseRowItem } from './ReleaseRow';
+import { Separator } from './Separator';
 
 export type DoubleDealProps = {
   /** Deal records, or release records and release search hits. */
@@ -46,6 +52,9 @@ export type DoubleDealProps = {
 
 const NO_ITEMS: readonly ReleaseRowItem[] = [];
 
+type GridRow = DoubleDealGridRow<ReleaseRowItem>;
+const rowKey = (row: GridRow) => row.key;
+
 /** Deal or release cards in two columns of square cells. */
 export function DoubleDeal({
   items,
@@ -68,56 +77,67 @@ export function DoubleDeal({
   const records = Array.isArray(items) ? items : NO_ITEMS;
   // The month names follow the UI language (`t` changes with it).
   const monthNames = useMemo(() => MONTH_KEYS.map((key) => t(key)), [t]);
+  // Month separators span both columns, so the list has one column of rows.
+  const rows = useMemo(
+    () => doubleDealRows(records, isRelease ? op : undefined, monthNames),
+    [records, isRelease, op, monthNames],
+  );
 
-  const list = useRef<FlatList<ReleaseRowItem>>(null);
+  const list = useRef<FlatList<GridRow>>(null);
   useAppEvent('SCROLL_TO_TOP', () => list.current?.scrollToOffset({ offset: 0, animated: true }));
   // Another release list starts at its top.
   useEffect(() => {
     if (op) list.current?.scrollToOffset({ offset: 0, animated: false });
   }, [op]);
 
-  const renderItem: ListRenderItem<ReleaseRowItem> = useCallback(
-    ({ item, index }) => {
-      if (!isRelease) {
-        return (
-          <DoubleDealRow
-            item={item}
-            width={cellSize}
-            styles={styles}
-            hasFavoriteIcon={hasFavoriteIcon}
-            insideDealModal={insideDealModal}
-            headerHeight={headerHeight}
-          />
-        );
+  const renderItem: ListRenderItem<GridRow> = useCallback(
+    ({ item: row }) => {
+      if (row.kind === 'month') {
+        return <Separator date={row.date} padLeft={row.padLeft} styles={styles} />;
       }
-      const separator = monthSeparatorAt(records, index, op, monthNames);
       return (
-        <ReleaseRow
-          item={item}
-          index={index}
-          width={cellSize}
-          styles={styles}
-          op={op}
-          isSearchRelease={isSearchRelease}
-          hasFavoriteIcon={hasFavoriteIcon}
-          insideDealModal={insideDealModal}
-          headerHeight={headerHeight}
-          isSeparator={separator.isSeparator}
-          separatorDate={separator.separatorDate}
-        />
+        <View testID="double-deal-row" style={local.row}>
+          {row.cells.map(({ item, index }) =>
+            isRelease ? (
+              <ReleaseRow
+                key={doubleDealKey(item, index)}
+                item={item}
+                index={index}
+                width={cellSize}
+                styles={styles}
+                op={op}
+                isSearchRelease={isSearchRelease}
+                hasFavoriteIcon={hasFavoriteIcon}
+                insideDealModal={insideDealModal}
+                headerHeight={headerHeight}
+              />
+            ) : (
+              <DoubleDealRow
+                key={doubleDealKey(item, index)}
+                item={item}
+                width={cellSize}
+                styles={styles}
+                hasFavoriteIcon={hasFavoriteIcon}
+                insideDealModal={insideDealModal}
+                headerHeight={headerHeight}
+              />
+            ),
+          )}
+          {row.placeholder ? (
+            <View testID="separator-placeholder" style={styles.placeholder} />
+          ) : null}
+        </View>
       );
     },
     [
       isRelease,
       cellSize,
       styles,
+      op,
+      isSearchRelease,
       hasFavoriteIcon,
       insideDealModal,
       headerHeight,
-      records,
-      op,
-      monthNames,
-      isSearchRelease,
     ],
   );
 
@@ -137,17 +157,17 @@ export function DoubleDeal({
     <List
       ref={list as never}
       testID="double-deal"
-      data={records}
+      data={rows}
       renderItem={renderItem}
-      keyExtractor={doubleDealKey}
-      numColumns={2}
+      keyExtractor={rowKey}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={isSearchRelease ? local.searchInsets : local.insets}
       removeClippedSubviews
       windowSize={5}
-      maxToRenderPerBatch={10}
+      // Counted in rows of two cells: 10 cells a batch, 12 at first.
+      maxToRenderPerBatch={5}
       updateCellsBatchingPeriod={80}
-      initialNumToRender={12}
+      initialNumToRender={6}
       onEndReachedThreshold={0.7}
       onEndReached={onEndReached}
       refreshControl={
@@ -176,5 +196,6 @@ export function DoubleDeal({
 const local = StyleSheet.create({
   searchInsets: { paddingHorizontal: layout.horizontalPaddingBody },
   insets: { paddingBottom: 200 },
+  row: { flexDirection: 'row' },
   footer: { height: 24, alignItems: 'center', justifyContent: 'center' },
 });

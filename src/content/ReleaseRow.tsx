@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import { View } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown } from 'react-native-reanimated';
 
 import type { MediaRef } from '../api/types';
@@ -7,7 +6,6 @@ import { platformFlags } from '../theme/platformFlags';
 import { Deal, type DealProps } from './Deal';
 import { releaseEnterDelay } from './doubleDealLayout';
 import { gridCardProps, type DoubleDealStyles } from './doubleDealStyles';
-import { Separator } from './Separator';
 
 /** A release record, or a release search hit with `id`, `title` and `previewImage`. */
 export type ReleaseRowItem = DealProps & { previewImage?: MediaRef | null };
@@ -23,16 +21,13 @@ export type ReleaseRowProps = {
   hasFavoriteIcon?: boolean;
   insideDealModal?: boolean;
   headerHeight?: number;
-  /** A month separator opens here. */
-  isSeparator?: boolean;
-  separatorDate?: string;
 };
 
 const TEXT_PADDING = { paddingTop: 6, paddingBottom: 6, paddingLeft: 15 };
 const ENTER_MS = 180;
 const EXIT_MS = 120;
 
-/** A release cell of the two-column grid, with its month separator in front when one is due. */
+/** A release cell of the two-column grid; month separators are rows of their own. */
 export const ReleaseRow = memo(function ReleaseRow({
   item,
   index,
@@ -42,41 +37,30 @@ export const ReleaseRow = memo(function ReleaseRow({
   isSearchRelease,
   hasFavoriteIcon,
   headerHeight,
-  isSeparator,
-  separatorDate,
 }: ReleaseRowProps) {
-  const rightColumn = index % 2 === 1;
   const delay = releaseEnterDelay(index);
   const entering = platformFlags.isIOS
     ? FadeIn.duration(ENTER_MS).delay(delay)
     : SlideInDown.duration(ENTER_MS).delay(delay);
   return (
-    <>
-      {isSeparator ? (
-        <>
-          {rightColumn ? <View testID="separator-placeholder" style={styles.placeholder} /> : null}
-          <Separator date={separatorDate} padLeft={rightColumn} styles={styles} />
-        </>
-      ) : null}
-      <Animated.View
-        testID="release-cell"
-        entering={entering}
-        exiting={platformFlags.isIOS ? FadeOut.duration(EXIT_MS) : undefined}
-        style={styles.releaseFrame}
-      >
-        <Deal
-          op={op}
-          isDoubleDeal
-          isRelease
-          isSearchRelease={isSearchRelease}
-          headline={item.title ?? item.headline}
-          image={item.previewImage ?? item.image}
-          {...item}
-          {...gridCardProps(width, styles, TEXT_PADDING)}
-          hasFavoriteIcon={hasFavoriteIcon}
-          headerHeight={headerHeight}
-        />
-      </Animated.View>
-    </>
+    <Animated.View
+      testID="release-cell"
+      entering={entering}
+      exiting={platformFlags.isIOS ? FadeOut.duration(EXIT_MS) : undefined}
+      style={styles.releaseFrame}
+    >
+      <Deal
+        op={op}
+        isDoubleDeal
+        isRelease
+        isSearchRelease={isSearchRelease}
+        headline={item.title ?? item.headline}
+        image={item.previewImage ?? item.image}
+        {...item}
+        {...gridCardProps(width, styles, TEXT_PADDING)}
+        hasFavoriteIcon={hasFavoriteIcon}
+        headerHeight={headerHeight}
+      />
+    </Animated.View>
   );
 });
