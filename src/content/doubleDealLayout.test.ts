@@ -1,20 +1,10 @@
+import i18n from '../localization/i18n';
 import { doubleDealRows, type DoubleDealGridRow } from './doubleDealLayout';
+import { MONTH_KEYS } from './monthSeparators';
 import { RELEASELIST_TIME_OPTIONS } from './releaseListTimeOptions';
 
-const MONTHS = [
-  'Januar',
-  'Februar',
-  'März',
-  'April',
-  'Mai',
-  'Juni',
-  'Juli',
-  'August',
-  'September',
-  'Oktober',
-  'November',
-  'Dezember',
-];
+// The German month names, as the app shows them.
+const MONTHS = MONTH_KEYS.map((key) => i18n.t(key, { lng: 'de' }));
 
 type Release = { _id: string; releaseDate?: string };
 

@@ -1,21 +1,10 @@
 /** @jest-environment ./test/berlinTimeEnvironment.js */
-import { monthSeparatorAt } from './monthSeparators';
+import i18n from '../localization/i18n';
+import { MONTH_KEYS, monthSeparatorAt } from './monthSeparators';
 import { RELEASELIST_TIME_OPTIONS } from './releaseListTimeOptions';
 
-const MONTHS = [
-  'Januar',
-  'Februar',
-  'März',
-  'April',
-  'Mai',
-  'Juni',
-  'Juli',
-  'August',
-  'September',
-  'Oktober',
-  'November',
-  'Dezember',
-];
+// The German month names, as the app shows them.
+const MONTHS = MONTH_KEYS.map((key) => i18n.t(key, { lng: 'de' }));
 
 // The second and the last fall on 1 March and 1 January 00:30 in Berlin, while UTC still reads
 // February and December.
