@@ -52,7 +52,19 @@ export type DealLinkRecord = {
   target?: Maybe<string>;
 };
 
-export type DealRecord = {
+/** Up to four key/value facts of a detail view, as deals and the flyer carry them. */
+export type BulletFields = {
+  bullet1Key?: Maybe<string>;
+  bullet1Val?: Maybe<string>;
+  bullet2Key?: Maybe<string>;
+  bullet2Val?: Maybe<string>;
+  bullet3Key?: Maybe<string>;
+  bullet3Val?: Maybe<string>;
+  bullet4Key?: Maybe<string>;
+  bullet4Val?: Maybe<string>;
+};
+
+export type DealRecord = BulletFields & {
   __typename?: 'Deal';
   updatedAt?: Maybe<string>;
   createdAt?: Maybe<string>;
@@ -71,14 +83,6 @@ export type DealRecord = {
   /** JSON, see `PriceTextJson`. */
   priceText?: JsonValue;
   isActive?: Maybe<boolean>;
-  bullet1Key?: Maybe<string>;
-  bullet1Val?: Maybe<string>;
-  bullet2Key?: Maybe<string>;
-  bullet2Val?: Maybe<string>;
-  bullet3Key?: Maybe<string>;
-  bullet3Val?: Maybe<string>;
-  bullet4Key?: Maybe<string>;
-  bullet4Val?: Maybe<string>;
   /** JSON, see `DynamicContentJson`. */
   content?: JsonValue;
   exclusive?: Maybe<boolean>;
@@ -235,7 +239,7 @@ export type BattleRatingRecord = {
   valueb?: Maybe<number>;
 };
 
-export type InAppFlyerRecord = {
+export type InAppFlyerRecord = BulletFields & {
   __typename?: 'InAppFlyer';
   headline?: Maybe<string>;
   image?: Maybe<MediaRef>;
@@ -248,14 +252,6 @@ export type InAppFlyerRecord = {
   strikePrice?: Maybe<number>;
   voucher?: Maybe<string>;
   voucherText?: Maybe<string>;
-  bullet1Key?: Maybe<string>;
-  bullet1Val?: Maybe<string>;
-  bullet2Key?: Maybe<string>;
-  bullet2Val?: Maybe<string>;
-  bullet3Key?: Maybe<string>;
-  bullet3Val?: Maybe<string>;
-  bullet4Key?: Maybe<string>;
-  bullet4Val?: Maybe<string>;
   reference?: Maybe<string>;
   referenceType?: Maybe<string>;
   buttonLabel?: Maybe<string>;
