@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import {
-  BackHandler,
   Pressable,
   StyleSheet,
   View,
@@ -16,7 +15,8 @@ import { getRegionClient } from '../api/regionClients';
 import type { MediaRef } from '../api/types';
 import { useAppEvent } from '../components/common/appEventBus';
 import { DealImage } from '../components/common/DealImage';
-import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
+import { FullHeightSheet } from '../components/common/FullHeightSheet';
+import { useCardSheet } from '../components/common/useCardSheet';
 import { openLink } from '../components/common/openLink';
 import { StyledText } from '../components/common/StyledText';
 import { selectIsFavorite } from '../store/favoritesSlice';
@@ -256,36 +256,17 @@ export const Deal = memo(function Deal(rawProps: DealProps) {
   const [favorite, setFavorite] = useState(readFavorite);
   useAppEvent('FAVORITES_CLOSED', () => setFavorite(readFavorite()));
 
-  const sheet = useRef<SheetHandle>(null);
-  const [held, setHeld] = useState<DealProps | null>(null);
-  const holding = useRef(false);
-
-  // While its sheet is open, the card's back press closes that sheet; stacked sheets (a voucher)
-  // take the press first, as they were presented later.
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!holding.current) return false;
-      sheet.current?.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, []);
-
-  const handleDismiss = () => {
-    holding.current = false;
-    setHeld(null);
-    // The detail's heart may have changed the flag meanwhile.
-    setFavorite(readFavorite());
-  };
+  // The detail's heart may have changed the flag meanwhile.
+  const { sheet, held, open, handleDismiss } = useCardSheet<DealProps>(() =>
+    setFavorite(readFavorite()),
+  );
 
   const handlePress = () => {
     if (directLink) {
       void openLink(directLink);
       return;
     }
-    holding.current = true;
-    setHeld(props);
-    sheet.current?.present();
+    open(props);
   };
 
   const [textBoxHeight, setTextBoxHeight] = useState(0);
