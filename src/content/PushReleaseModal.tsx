@@ -1,0 +1,8 @@
+export type PushReleaseModalProps = {
+  [prop: string]: unknown;
+};
+
+/** Loads a release by id and shows its detail; it draws nothing yet. */
+export function PushReleaseModal(_props: PushReleaseModalProps) {
+  return null;
+}

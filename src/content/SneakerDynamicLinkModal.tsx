@@ -1,0 +1,8 @@
+export type SneakerDynamicLinkModalProps = {
+  [prop: string]: unknown;
+};
+
+/** Loads a linked catalogue product and shows its detail; it draws nothing yet. */
+export function SneakerDynamicLinkModal(_props: SneakerDynamicLinkModalProps) {
+  return null;
+}

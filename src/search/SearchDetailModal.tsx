@@ -1,0 +1,8 @@
+export type SearchDetailModalProps = {
+  [prop: string]: unknown;
+};
+
+/** Loads a catalogue product by its key and shows its detail; it draws nothing yet. */
+export function SearchDetailModal(_props: SearchDetailModalProps) {
+  return null;
+}

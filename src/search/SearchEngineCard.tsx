@@ -1,0 +1,8 @@
+export type SearchEngineCardProps = {
+  [prop: string]: unknown;
+};
+
+/** A catalogue product's tile; it draws nothing yet. */
+export function SearchEngineCard(_props: SearchEngineCardProps) {
+  return null;
+}

@@ -1,0 +1,8 @@
+export type SearchResultContainerProps = {
+  [prop: string]: unknown;
+};
+
+/** The search result sheet's queries and content; it draws nothing yet. */
+export function SearchResultContainer(_props: SearchResultContainerProps) {
+  return null;
+}

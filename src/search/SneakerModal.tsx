@@ -1,0 +1,8 @@
+export type SneakerModalProps = {
+  [prop: string]: unknown;
+};
+
+/** A catalogue product's detail; it draws nothing yet. */
+export function SneakerModal(_props: SneakerModalProps) {
+  return null;
+}

@@ -1,0 +1,8 @@
+export type SortDropDownProps = {
+  [prop: string]: unknown;
+};
+
+/** The sneaker search sort; it draws nothing yet. */
+export function SortDropDown(_props: SortDropDownProps) {
+  return null;
+}
