@@ -20,6 +20,8 @@ export interface GatewayOptions {
   port?: number;
   /** The clock the sample data's dates count from. */
   now?: () => number;
+  /** Extra plain deals per edition at the end of every deal list (the long-list benchmark). */
+  extraDeals?: number;
 }
 
 export interface RunningGateway {
@@ -190,9 +192,30 @@ async function handleAdmin(
   return sendPlain(res, 405, { error: `${method} is not allowed here` });
 }
 
+/** Appends copies of each edition's plain deals, ranked below every real one. */
+export function withExtraDeals(data: Fixtures, count: number): Fixtures {
+  if (count <= 0) return data;
+  const plain = data.deals.filter(
+    (deal) => deal.isActive && deal.dealType === 'single' && !deal.validTill,
+  );
+  const clients = [...new Set(plain.map((deal) => deal.client))];
+  const extra = clients.flatMap((client) => {
+    const models = plain.filter((deal) => deal.client === client);
+    return Array.from({ length: count }, (_, i) => ({
+      ...models[i % models.length],
+      _id: `${client}-long-${i}`,
+      headline: `${models[i % models.length].headline} #${i + 1}`,
+      rank: -1 - i,
+      tags: [],
+    }));
+  });
+  return { ...data, deals: [...data.deals, ...extra] };
+}
+
 export function startGateway({
   port = 4000,
   now = Date.now,
+  extraDeals = 0,
 }: GatewayOptions = {}): Promise<RunningGateway> {
   const schema = loadSchema();
   const state = new GatewayState();
@@ -200,7 +223,9 @@ export function startGateway({
   // The sample data count from the current hour; rebuilt when the hour turns.
   const data = () => {
     const hour = Math.floor(now() / HOUR);
-    if (!cached || cached.hour !== hour) cached = { hour, data: buildFixtures(now()) };
+    if (!cached || cached.hour !== hour) {
+      cached = { hour, data: withExtraDeals(buildFixtures(now()), extraDeals) };
+    }
     return cached.data;
   };
   let origin = '';
