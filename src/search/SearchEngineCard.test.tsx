@@ -11,6 +11,7 @@ import { appConfig } from '../api/appConfig';
 import type { ProductRecord } from '../api/types';
 import { SearchEngineCard } from './SearchEngineCard';
 import { SearchEngineList } from './SearchEngineList';
+import { SneakerModal } from './SneakerModal';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -186,6 +187,18 @@ describe('SearchEngineCard detail against the sample gateway', () => {
     await settleSheetQueries();
     expect(screen.queryByTestId('sneaker-modal')).not.toBeOnTheScreen();
     expect(back.press()).toBe(false);
+  });
+});
+
+describe('SneakerModal', () => {
+  it('draws a product without pictures, brand or keys, and an offer without shop or sizes', () => {
+    renderWithProviders(<SneakerModal availabilities={[{ price: 5000 }]} />);
+    expect(screen.queryByTestId('gallery')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('gallery-picture')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('sheet-close-button')).toBeOnTheScreen();
+    expect(screen.getByTestId('sneaker-modal-article')).toHaveTextContent('Artikel-Nr.');
+    expect(screen.getAllByTestId('sneaker-offer')).toHaveLength(1);
+    expect(screen.getByTestId('sneaker-offer-price')).toHaveTextContent('50€');
   });
 });
 
