@@ -349,7 +349,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipText: { fontSize: 10 },
-  buttons: { width: layout.window.width / 4, justifyContent: 'flex-end', marginTop: 7 },
+  // Above the show-more strip, which reaches under the column's left edge.
+  buttons: { width: layout.window.width / 4, justifyContent: 'flex-end', marginTop: 7, zIndex: 1 },
   button: {
     borderRadius: 20,
     minHeight: 30,
@@ -371,7 +372,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  couponSheet: { alignItems: 'center', paddingBottom: 25 },
+  couponSheet: { alignItems: 'center', paddingTop: 15, paddingBottom: 25 },
   couponTitle: { marginBottom: 5 },
   codeRow: {
     width: '85%',
