@@ -349,8 +349,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipText: { fontSize: 10 },
-  // Above the show-more strip, which reaches under the column's left edge.
-  buttons: { width: layout.window.width / 4, justifyContent: 'flex-end', marginTop: 7, zIndex: 1 },
+  buttons: { width: layout.window.width / 4, justifyContent: 'flex-end', marginTop: 7 },
   button: {
     borderRadius: 20,
     minHeight: 30,
