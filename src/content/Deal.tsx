@@ -1,16 +1,7 @@
 import { memo, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getRegionClient } from '../api/regionClients';
 import { useAppEvent } from '../components/common/appEventBus';
 import { DealImage } from '../components/common/DealImage';
 import { FullHeightSheet } from '../components/common/FullHeightSheet';
@@ -18,9 +9,8 @@ import { useCardSheet } from '../components/common/useCardSheet';
 import { openLink } from '../components/common/openLink';
 import { StyledText } from '../components/common/StyledText';
 import { selectIsFavorite } from '../store/favoritesSlice';
-import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
+import { useAppDispatch, useDarkMode, useRegionClient, type RootState } from '../store/hooks';
 import type { Palette } from '../theme/colors';
-import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { cardShadow } from '../theme/shadows';
 import { useColors } from '../theme/useColors';
@@ -166,8 +156,8 @@ export const Deal = memo(function Deal(rawProps: DealProps) {
   const recordId = rawProps._id ?? rawProps.id ?? undefined;
 
   const colors = useColors();
-  const darkMode = useAppSelector((state) => state.settings.darkMode);
-  const appRegion = useAppSelector((state) => state.settings.appRegion);
+  const darkMode = useDarkMode();
+  const regionClient = useRegionClient();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const styles = stylesFor(colors, darkMode);
@@ -193,7 +183,7 @@ export const Deal = memo(function Deal(rawProps: DealProps) {
   const onTextBoxLayout = (event: LayoutChangeEvent) =>
     setTextBoxHeight(event.nativeEvent.layout.height);
 
-  const dateLine = releaseDateLine(props, getRegionClient(appRegion).dateFormat);
+  const dateLine = releaseDateLine(props, regionClient.dateFormat);
   const expired = Boolean(validTill);
   const centred = hasFavoriteIcon ? null : styles.centred;
   const wraps = hasFavoriteIcon ? 1 : undefined;

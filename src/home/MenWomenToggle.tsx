@@ -12,7 +12,7 @@ import Animated, {
 
 import { appEventBus } from '../components/common/appEventBus';
 import { StyledText } from '../components/common/StyledText';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useDarkMode } from '../store/hooks';
 import { setMenWomenToggle } from '../store/settingsSlice';
 import { cardShadow } from '../theme/shadows';
 import { useColors } from '../theme/useColors';
@@ -42,7 +42,7 @@ export function MenWomenToggle() {
   const { t } = useTranslation();
   const colors = useColors();
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.settings.darkMode);
+  const darkMode = useDarkMode();
   const selected = useAppSelector((state) => state.settings.menWomenToggle);
 
   // The selected pill swells briefly each time the choice changes, and once at mount.
