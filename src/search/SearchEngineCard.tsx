@@ -2,7 +2,7 @@ export type SearchEngineCardProps = {
   [prop: string]: unknown;
 };
 
-/** A catalogue product's tile; it draws nothing yet. */
+/** Stand-in: a catalogue product's tile; it draws nothing yet. */
 export function SearchEngineCard(_props: SearchEngineCardProps) {
   return null;
 }

@@ -2,7 +2,7 @@ export type SneakerModalProps = {
   [prop: string]: unknown;
 };
 
-/** A catalogue product's detail; it draws nothing yet. */
+/** Stand-in: a catalogue product's detail; it draws nothing yet. */
 export function SneakerModal(_props: SneakerModalProps) {
   return null;
 }

@@ -2,7 +2,7 @@ export type SneakerSearchShopsProps = {
   [prop: string]: unknown;
 };
 
-/** The catalogue offers of a release long past; it draws nothing yet. */
+/** Stand-in: the catalogue offers of a release long past; it draws nothing yet. */
 export function SneakerSearchShops(_props: SneakerSearchShopsProps) {
   return null;
 }
