@@ -12,6 +12,7 @@ import Animated, {
 
 import { appEventBus } from '../components/common/appEventBus';
 import { StyledText } from '../components/common/StyledText';
+import type { TranslationKey } from '../localization/translationKeys';
 import { useAppDispatch, useAppSelector, useDarkMode } from '../store/hooks';
 import { setMenWomenToggle } from '../store/settingsSlice';
 import { cardShadow } from '../theme/shadows';
@@ -20,7 +21,7 @@ import type { GenderPill } from './blockVariables';
 
 type GenderEvent = 'REFRESH_HOME_MEN' | 'REFRESH_HOME_ALL' | 'REFRESH_HOME_WOMEN';
 
-type Pill = { pill: GenderPill; label: string; event: GenderEvent; testID: string };
+type Pill = { pill: GenderPill; label: TranslationKey; event: GenderEvent; testID: string };
 
 /** Left to right; the stored value is the German text whatever the UI language. */
 export const PILLS: readonly Pill[] = [
