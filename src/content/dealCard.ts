@@ -1,51 +1,71 @@
 import dayjs from 'dayjs';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { MediaRef } from '../api/types';
+import type { DealRecord, MediaRef, ReleaseRecord } from '../api/types';
 import { layout } from '../theme/layout';
 
-export type DealProps = {
-  _id?: string | null;
-  /** A search hit's id; stands for the record id without `_id`. */
-  id?: string | null;
-  /** null leaves the headline out. */
-  headline?: string | null;
-  /** Shown in place of `headline` on a search release. */
-  title?: string | null;
-  subline?: string | null;
-  images?: MediaRef[] | null;
-  image?: MediaRef | null;
-  exclusive?: boolean | null;
-  /** Any set value marks the card expired. */
-  validTill?: unknown;
-  releaseDate?: string | null;
-  hasReleaseDate?: boolean | null;
-  /** When set, a tap opens this instead of the sheet. */
-  directLink?: string | null;
+/** The records a card shows: a deal or a release, as the CMS or the content search gives it. */
+export type CardRecord = Omit<DealRecord, '__typename' | 'validTill'> &
+  Omit<ReleaseRecord, '__typename'> & {
+    __typename?: string;
+    /** null leaves the headline out; left out, the card shows an empty one. */
+    headline?: string | null;
+    /** A search hit's id; stands for the record id without `_id`. */
+    id?: string | null;
+    /** Shown in place of `headline` on a search release. */
+    title?: string | null;
+    /** A search hit's one picture, where a record has `images`. */
+    image?: MediaRef | null;
+    /** Any set value marks the card expired. */
+    validTill?: unknown;
+    /** When set, a tap opens this instead of the sheet. */
+    directLink?: string | null;
+  };
+
+/** The card's own options; the record's fields travel with it to the detail. */
+export type DealProps = CardRecord & {
+  /** The record is a release: date line, release detail. */
   isRelease?: boolean;
+  /** A content-search deal: the detail loads it by `id`. */
   isSearchDeal?: boolean;
+  /** A content-search release: the detail loads it by `id`, the card shows `title`. */
   isSearchRelease?: boolean;
   /** The release list time option, handed to the release detail. */
   op?: string;
+  /** Shows the heart (default true). */
   hasFavoriteIcon?: boolean;
+  /** Shows the "new" badge. */
   hasNewBadge?: boolean;
+  /** Leaves the subline out. */
   noSubline?: boolean;
+  /** A carousel card: no headline. */
   isCarousel?: boolean;
+  /** A grid card: narrower text box insets. */
   isDoubleDeal?: boolean;
+  /** The detail sheet's content starts this far below its top. */
   headerHeight?: number;
+  /** The picture's width. */
   width?: number;
+  /** The picture's height, where `useAutoHeight` is off. */
   height?: number;
+  /** The picture takes its height from its aspect ratio (default true). */
   useAutoHeight?: boolean;
+  /** Draws no shadows (an exclusive deal's gold box keeps its own). */
   shadowsDisabled?: boolean;
+  /** Space above the card (default the layout's deal padding). */
   paddingTop?: number;
+  /** The card frame's style; never handed to the detail. */
   outerContainerStyle?: StyleProp<ViewStyle>;
+  /** The pressable body's style. */
   innerContainerStyle?: StyleProp<ViewStyle>;
+  /** The text box's padding (default 10 above and below). */
   textContainerPadding?: ViewStyle;
+  /** The headline's style. */
   headlineTextStyle?: StyleProp<TextStyle>;
+  /** The subline's style. */
   sublineTextStyle?: StyleProp<TextStyle>;
+  /** The text box's style, drawn last. */
   textContainer?: StyleProp<ViewStyle>;
-  /** The record's other fields travel with it to the detail. */
-  [field: string]: unknown;
 };
 
 const DEFAULT_TEXT_PADDING: ViewStyle = { paddingTop: 10, paddingBottom: 10 };
