@@ -1,4 +1,4 @@
-import { isRecord } from '../api/guards';
+import { isRecord, textOf } from '../api/guards';
 import type { DealLinkRecord, DealRecord, MediaRef } from '../api/types';
 import type { ButtonEntry } from '../components/common/ButtonList';
 import { buildPlainImageUri } from '../components/common/imageUri';
@@ -9,8 +9,7 @@ import type { BulletPoint } from './BulletPoints';
 /** The detail template of a deal's `priceText`, when it holds one. */
 export function detailTemplateOf(priceText: unknown): string | undefined {
   if (!isRecord(priceText) || !isRecord(priceText.content)) return undefined;
-  const template = priceText.content.detailAppTemplate;
-  return typeof template === 'string' ? template : undefined;
+  return textOf(priceText.content.detailAppTemplate);
 }
 
 /** The block list of a record's `content`, when it holds one. */
