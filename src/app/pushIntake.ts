@@ -4,6 +4,7 @@ import type {
   NotificationChannel,
   NotificationEvent,
 } from '../platform/localNotifications.types';
+import { isRecord, textOf, type JsonObject } from '../api/guards';
 import type { PushMessage } from '../platform/pushMessaging.types';
 
 /** The data of the push last routed to the sheets: always a non-empty `reference`. */
@@ -38,18 +39,10 @@ export type PushIntakeDeps = {
   platform: IntakePlatform;
 };
 
-type Data = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Data =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 /** Push data come from outside: only text references count. */
 export function hasReference(data: unknown): data is PushData {
   return (
-    isRecord(data) && typeof data.reference === 'string' && text(data.referenceType) !== undefined
+    isRecord(data) && typeof data.reference === 'string' && textOf(data.referenceType) !== undefined
   );
 }
 
@@ -59,9 +52,9 @@ export function routablePushData(data: unknown): PushData | null {
 }
 
 /** Text picture address of the iOS image option, if any. */
-function fcmImage(data: Data): string | undefined {
+function fcmImage(data: JsonObject): string | undefined {
   const options = data.fcm_options;
-  return isRecord(options) ? text(options.image) : undefined;
+  return isRecord(options) ? textOf(options.image) : undefined;
 }
 
 /** The local notification that shows a foreground push, or null when it has nothing to show. */
@@ -72,7 +65,7 @@ export function foregroundNotification(
 ): LocalNotification | null {
   const { notification } = message;
   if (!notification) return null;
-  const data: Data = isRecord(message.data) ? { ...message.data } : {};
+  const data: JsonObject = isRecord(message.data) ? { ...message.data } : {};
   const shown: LocalNotification = { title: notification.title, body: notification.body };
   if (platform === 'android') {
     shown.android = {
@@ -81,7 +74,7 @@ export function foregroundNotification(
       visibility: 'public',
       pressAction: { id: 'default', launchActivity: 'default' },
     };
-    const image = text(notification.android?.imageUrl);
+    const image = textOf(notification.android?.imageUrl);
     if (image) shown.android.largeIcon = image;
   } else {
     shown.ios = { sound: 'default' };
@@ -96,7 +89,7 @@ export function foregroundNotification(
 /** A key that tells one launching message from another. */
 function messageKey(message: PushMessage): string | undefined {
   const data = isRecord(message.data) ? message.data : {};
-  return text(data.pushId) ?? text(message.messageId);
+  return textOf(data.pushId) ?? textOf(message.messageId);
 }
 
 /**
@@ -114,7 +107,7 @@ export function createPushIntake(deps: PushIntakeDeps) {
   function handleNotification(message: { data?: unknown } | null | undefined) {
     if (!message || !isRecord(message.data)) return;
     const { data } = message;
-    lastHandledPushId = text(data.pushId);
+    lastHandledPushId = textOf(data.pushId);
     const routed = routablePushData(data);
     if (!routed) return;
     // Release reminders carry no push id: there is nothing to mark.
@@ -138,7 +131,7 @@ export function createPushIntake(deps: PushIntakeDeps) {
 
   async function displayForegroundMessage(message: PushMessage) {
     const data = isRecord(message.data) ? message.data : {};
-    if (deps.platform === 'ios' && text(data.pushId) === lastHandledPushId && lastHandledPushId) {
+    if (deps.platform === 'ios' && textOf(data.pushId) === lastHandledPushId && lastHandledPushId) {
       return;
     }
     try {

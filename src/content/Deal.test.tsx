@@ -10,7 +10,8 @@ import { mockHardwareBack } from '../../test/hardwareBack';
 import { queryResult } from '../../test/queryResult';
 import { renderWithProviders, type PreloadedSlices } from '../../test/renderWithProviders';
 import { settleSheetQueries } from '../../test/settleSheetQueries';
-import { Deal, releaseDateLine, type DealProps } from './Deal';
+import { Deal } from './Deal';
+import { releaseDateLine, type DealProps } from './dealCard';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const deal: DealProps = {

@@ -12,7 +12,8 @@ import { queryResult } from '../../test/queryResult';
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders, type PreloadedSlices } from '../../test/renderWithProviders';
 import { settleSheetQueries } from '../../test/settleSheetQueries';
-import { bulletPairs, DealModal, linkButtons } from './DealModal';
+import { DealModal } from './DealModal';
+import { bulletPairs, linkButtons } from './dealDetail';
 import { SearchDealModal } from './SearchDealModal';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

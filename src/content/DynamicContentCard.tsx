@@ -18,7 +18,7 @@ export type DynamicContentCardProps = {
   [field: string]: unknown;
 };
 
-/** The CMS card of the feed and of detail contents; it draws nothing yet. */
+/** Stand-in: the CMS card of the feed and of detail contents; it draws nothing yet. */
 export function DynamicContentCard(_props: DynamicContentCardProps) {
   return null;
 }

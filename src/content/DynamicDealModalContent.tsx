@@ -2,7 +2,8 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { GestureType } from 'react-native-gesture-handler';
 
-import type { DynamicContentBlock, JsonValue } from '../api/types';
+import { isObject, textOf, type JsonObject } from '../api/guards';
+import type { DynamicContentBlock } from '../api/types';
 import { ButtonList, type ButtonEntry } from '../components/common/ButtonList';
 import { DefaultImage } from '../components/common/DefaultImage';
 import { buildPlainImageUri } from '../components/common/imageUri';
@@ -22,14 +23,6 @@ export type DynamicDealModalContentProps = {
 
 const BODY_WIDTH = layout.window.width - 2 * layout.horizontalPaddingBody;
 
-type BlockContent = { [key: string]: JsonValue | undefined };
-
-const isObject = (value: unknown): value is BlockContent =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 // A button's link: text as it stands, null opens nothing, anything else falls back like none.
 const linkOf = (value: unknown): string | null | undefined =>
   typeof value === 'string' || value === null ? value : undefined;
@@ -44,7 +37,7 @@ function openBlockLink(link: unknown) {
   if (typeof link === 'string' && link !== '') void openLink(link);
 }
 
-function Banner({ content }: { content: BlockContent }) {
+function Banner({ content }: { content: JsonObject }) {
   const mediaId = textOf(content._id);
   return (
     <View testID="block-banner" style={styles.banner}>

@@ -2,7 +2,7 @@ export type PushDealModalProps = {
   [prop: string]: unknown;
 };
 
-/** Loads a deal by id and shows its detail; it draws nothing yet. */
+/** Stand-in: loads a deal by id and shows its detail; it draws nothing yet. */
 export function PushDealModal(_props: PushDealModalProps) {
   return null;
 }

@@ -2,7 +2,7 @@ export type PushReleaseModalProps = {
   [prop: string]: unknown;
 };
 
-/** Loads a release by id and shows its detail; it draws nothing yet. */
+/** Stand-in: loads a release by id and shows its detail; it draws nothing yet. */
 export function PushReleaseModal(_props: PushReleaseModalProps) {
   return null;
 }

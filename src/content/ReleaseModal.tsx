@@ -11,7 +11,7 @@ export type ReleaseModalProps = ReleaseRecord & {
   headerHeight?: number;
 };
 
-// The release detail comes with its own work; until then the sheet shows the release plainly.
+/** Stand-in: the release detail; until it comes, the sheet shows the release plainly. */
 export function ReleaseModal({ headline, headerHeight }: ReleaseModalProps) {
   return (
     <SheetChrome headerHeight={headerHeight}>

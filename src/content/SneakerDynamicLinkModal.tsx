@@ -2,7 +2,7 @@ export type SneakerDynamicLinkModalProps = {
   [prop: string]: unknown;
 };
 
-/** Loads a linked catalogue product and shows its detail; it draws nothing yet. */
+/** Stand-in: loads a linked catalogue product and shows its detail; it draws nothing yet. */
 export function SneakerDynamicLinkModal(_props: SneakerDynamicLinkModalProps) {
   return null;
 }

@@ -11,10 +11,9 @@ import {
 } from 'react-native';
 
 import { GET_NODE_BY_PATH } from '../api/documents/cms';
-import { getRegionClient } from '../api/regionClients';
 import { appEventBus, useAppEvent } from '../components/common/appEventBus';
 import { ErrorView } from '../components/common/ErrorView';
-import { useAppSelector } from '../store/hooks';
+import { useRegionClient } from '../store/hooks';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { feedEntries, searchSectionIndex, type FeedEntry } from './feedEntries';
@@ -32,9 +31,9 @@ const SCROLL_RETRY_MS = 100;
 
 /** The home feed: the sections of the CMS node "/home", in the node's order. */
 export function DynamicHomeList({ headerHeight, lastAppOpenedDate }: DynamicHomeListProps) {
-  const region = useAppSelector((state) => state.settings.appRegion);
+  const regionClient = useRegionClient();
   const { data, loading, error, refetch, networkStatus } = useQuery(GET_NODE_BY_PATH, {
-    variables: { path: '/home', client: getRegionClient(region).long },
+    variables: { path: '/home', client: regionClient.long },
   });
   const node = data?.getNodeByPath;
   const entries = useMemo(() => feedEntries(node), [node]);

@@ -5,7 +5,7 @@ export type DynamicSearchInputProps = {
   [other: string]: unknown;
 };
 
-/** The search card of the feed; it draws nothing yet. */
+/** Stand-in: the search card of the feed; it draws nothing yet. */
 export function DynamicSearchInput(_props: DynamicSearchInputProps) {
   return null;
 }

@@ -2,9 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 
 import { GET_DEALS } from '../api/documents/cms';
-import { getRegionClient } from '../api/regionClients';
 import type { GetDealsVariables } from '../api/types';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector, useRegionClient } from '../store/hooks';
 import { genderTags, type BlockFields } from './blockVariables';
 import type { HomeBlockProps } from './homeBlockProps';
 import { useHomeRefetch } from './useHomeRefetch';
@@ -24,11 +23,11 @@ export function useHomeDealsQuery(
   { offset, take, tags }: HomeBlockProps,
   variablesOf: DealVariablesBuilder,
 ) {
-  const region = useAppSelector((state) => state.settings.appRegion);
+  const regionClient = useRegionClient();
   const pill = useAppSelector((state) => state.settings.menWomenToggle);
   // The pill shown at mount applies from the first query on; later presses refetch.
   const [gender] = useState(() => genderTags(pill));
-  const client = getRegionClient(region).long;
+  const client = regionClient.long;
   const variables = useMemo(
     () => variablesOf({ skip: offset, take, tags }, client, gender),
     [variablesOf, offset, take, tags, client, gender],

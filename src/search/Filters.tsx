@@ -2,7 +2,7 @@ export type FiltersProps = {
   [prop: string]: unknown;
 };
 
-/** The sneaker filter button and its sheet; it draws nothing yet. */
+/** Stand-in: the sneaker filter button and its sheet; it draws nothing yet. */
 export function Filters(_props: FiltersProps) {
   return null;
 }

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../theme/useColors';
 
-/** The search tab; it stands empty until the search screens are in. */
+/** Stand-in: the search tab; it stands empty until the search screens are in. */
 export function SearchNavigator() {
   const colors = useColors();
   return (

@@ -2,7 +2,7 @@ export type SearchResultContainerProps = {
   [prop: string]: unknown;
 };
 
-/** The search result sheet's queries and content; it draws nothing yet. */
+/** Stand-in: the search result sheet's queries and content; it draws nothing yet. */
 export function SearchResultContainer(_props: SearchResultContainerProps) {
   return null;
 }

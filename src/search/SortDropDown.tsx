@@ -2,7 +2,7 @@ export type SortDropDownProps = {
   [prop: string]: unknown;
 };
 
-/** The sneaker search sort; it draws nothing yet. */
+/** Stand-in: the sneaker search sort; it draws nothing yet. */
 export function SortDropDown(_props: SortDropDownProps) {
   return null;
 }

@@ -1,5 +1,7 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
+import { isBoolean, isListOf, isRecord, isText, type JsonObject } from '../api/guards';
+
 /** The slices written to device storage; `search`, `filters` and `whatsnew` live for one run. */
 export const PERSISTED_SLICES = [
   'releases',
@@ -24,23 +26,13 @@ export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 type Guard = (value: unknown) => boolean;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isListOf =
-  (guard: Guard): Guard =>
-  (value) =>
-    Array.isArray(value) && value.every(guard);
-
-const isText: Guard = (value) => typeof value === 'string';
-const isBoolean: Guard = (value) => typeof value === 'boolean';
 // Dates come back as ISO text (or null for a date that was invalid when written).
 const isStoredDate: Guard = (value) =>
   value === null || typeof value === 'string' || typeof value === 'number';
 
 const hasFields =
-  (fields: Record<string, Guard>, { optional = false } = {}): Guard =>
-  (value) =>
+  (fields: Record<string, Guard>, { optional = false } = {}) =>
+  (value: unknown): value is JsonObject =>
     isRecord(value) &&
     Object.entries(fields).every(([field, guard]) =>
       optional && value[field] === undefined ? true : guard(value[field]),
