@@ -1,5 +1,6 @@
 import { appConfig } from '../api/appConfig';
 import type { ProductAvailabilityRecord } from '../api/types';
+import type { Translate } from '../localization/translationKeys';
 
 type Maybe<T> = T | null | undefined;
 
@@ -20,7 +21,7 @@ export function overlayOf(
 }
 
 /** "1 Shop", else the count with "Shops" (zero included). */
-export function shopCountText(count: number, t: (key: string) => string): string {
+export function shopCountText(count: number, t: Translate): string {
   return count === 1 ? `1 ${t('translations.shop')}` : `${count} ${t('translations.shops')}`;
 }
 
