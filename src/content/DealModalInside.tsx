@@ -47,9 +47,7 @@ export function cardBulletPairs(card: DealModalInsideProps): BulletPoint[] {
     [card.bullet1Key, card.bullet1Value],
     [card.bullet2Key, card.bullet2Value],
   ];
-  return pairs.flatMap(([key, value]) =>
-    filled(key) && filled(value) ? [{ key, value }] : [],
-  );
+  return pairs.flatMap(([key, value]) => (filled(key) && filled(value) ? [{ key, value }] : []));
 }
 
 /** A CMS card's own compact content: headline, picture, price box, facts, voucher and a button. */

@@ -100,9 +100,7 @@ function FullSheetBody({ content }: { content: FullSheetContent }) {
     case 'deal':
       return <PushDealModal id={content.id} inBottomSheet headerHeight={RECORD_HEADER_HEIGHT} />;
     case 'pushdetail':
-      return (
-        <PushDetailModal id={content.id} inBottomSheet headerHeight={RECORD_HEADER_HEIGHT} />
-      );
+      return <PushDetailModal id={content.id} inBottomSheet headerHeight={RECORD_HEADER_HEIGHT} />;
     case 'release':
       return (
         <PushReleaseModal _id={content.id} inBottomSheet headerHeight={RECORD_HEADER_HEIGHT} />
@@ -212,7 +210,11 @@ export function DynamicContentCard(props: DynamicContentCardProps) {
       let pictureStyle: ImageStyle;
       const given = height ?? 0;
       if (isExclusive) {
-        pictureStyle = { width: '100%', height: clamp(given - EXCLUSIVE_BAND, 150, 400), ...lowerCorners };
+        pictureStyle = {
+          width: '100%',
+          height: clamp(given - EXCLUSIVE_BAND, 150, 400),
+          ...lowerCorners,
+        };
       } else if (shopCard) {
         pictureStyle = { width: '100%', height: given, maxHeight: MAX_PICTURE_HEIGHT };
       } else {

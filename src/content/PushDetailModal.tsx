@@ -25,12 +25,7 @@ export function PushDetailModal({ id, inBottomSheet = true, headerHeight }: Push
       loadingTestID="push-detail-loading"
     >
       {(detail) => (
-        <PushModal
-          {...detail}
-          inBottomSheet={inBottomSheet}
-          _id={id}
-          headerHeight={headerHeight}
-        />
+        <PushModal {...detail} inBottomSheet={inBottomSheet} _id={id} headerHeight={headerHeight} />
       )}
     </RecordLoader>
   );

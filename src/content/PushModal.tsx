@@ -34,10 +34,7 @@ function Page({
 }) {
   if (inBottomSheet) {
     return (
-      <BottomSheetScrollView
-        testID="push-modal-scroll"
-        bounces={!platformFlags.isIOS}
-      >
+      <BottomSheetScrollView testID="push-modal-scroll" bounces={!platformFlags.isIOS}>
         {children}
       </BottomSheetScrollView>
     );
@@ -65,11 +62,15 @@ export function PushModal({
   const carouselPanRef = useRef<GestureType | undefined>(undefined);
 
   const pictures = useMemo(
-    () => (Array.isArray(images) ? images.filter((image): image is MediaRef => isRecord(image)) : []),
+    () =>
+      Array.isArray(images) ? images.filter((image): image is MediaRef => isRecord(image)) : [],
     [images],
   );
   const addresses = useMemo(
-    () => pictures.map((picture) => ImageUriBuildingController(picture._id, picture.originalName, 'large')),
+    () =>
+      pictures.map((picture) =>
+        ImageUriBuildingController(picture._id, picture.originalName, 'large'),
+      ),
     [pictures],
   );
   const blocks = dynamicContentOf(content);

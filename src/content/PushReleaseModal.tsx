@@ -13,7 +13,11 @@ export type PushReleaseModalProps = {
 };
 
 /** Loads a release by its id, always from the network, and shows its detail. */
-export function PushReleaseModal({ _id, inBottomSheet = true, headerHeight }: PushReleaseModalProps) {
+export function PushReleaseModal({
+  _id,
+  inBottomSheet = true,
+  headerHeight,
+}: PushReleaseModalProps) {
   const client = useRegionClient().long;
   const { data, loading, error } = useQuery(GET_RELEASE_BY_ID, {
     variables: { getReleaseByIdId: _id ?? '', client },

@@ -38,7 +38,12 @@ export function SneakerDynamicLinkModal({
       loadingTestID="sneaker-link-loading"
     >
       {(product) => (
-        <SneakerModal {...product} id={productId} inBottomSheet={inBottomSheet} headerHeight={headerHeight} />
+        <SneakerModal
+          {...product}
+          id={productId}
+          inBottomSheet={inBottomSheet}
+          headerHeight={headerHeight}
+        />
       )}
     </RecordLoader>
   );

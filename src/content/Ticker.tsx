@@ -77,7 +77,11 @@ export function TickerContent({ posts }: { posts: TickerPost[] }) {
         let line = null;
         if (posts.length > 1) {
           const span =
-            index === 0 ? { top: 20, bottom: 0 } : index === last ? { top: 0, height: 20 } : { top: 0, bottom: 0 };
+            index === 0
+              ? { top: 20, bottom: 0 }
+              : index === last
+                ? { top: 0, height: 20 }
+                : { top: 0, bottom: 0 };
           line = (
             <View
               testID="ticker-line"
@@ -93,7 +97,10 @@ export function TickerContent({ posts }: { posts: TickerPost[] }) {
                 testID="ticker-flame"
                 style={[
                   styles.ring,
-                  { borderColor: colors.secondaryColor, backgroundColor: colors.shopBackgroundColor },
+                  {
+                    borderColor: colors.secondaryColor,
+                    backgroundColor: colors.shopBackgroundColor,
+                  },
                 ]}
               >
                 <FlameRed width={20} height={20} />
@@ -130,8 +137,13 @@ export function Ticker({ type, parentID, contentID }: TickerProps) {
   inputs.current = { client, type, parentID, contentID, region };
 
   const refetch = () => {
-    const { client: current, type: kind, parentID: id, contentID: blockId, region: codes } =
-      inputs.current;
+    const {
+      client: current,
+      type: kind,
+      parentID: id,
+      contentID: blockId,
+      region: codes,
+    } = inputs.current;
     if (!id) return;
     fetchParentContent(current, kind, id, codes).then(
       (parentContent) => {

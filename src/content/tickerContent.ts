@@ -7,7 +7,11 @@ export type TickerPost = { post?: unknown; isHighlighted?: unknown };
  * The first entry whose `key` is strictly `value`, depth first: an entry's `items` are searched
  * before the entries after it.
  */
-export function deepFindBy(list: unknown, key: string, value: unknown): Record<string, unknown> | undefined {
+export function deepFindBy(
+  list: unknown,
+  key: string,
+  value: unknown,
+): Record<string, unknown> | undefined {
   if (!Array.isArray(list)) return undefined;
   for (const entry of list) {
     if (!isRecord(entry)) continue;
