@@ -112,7 +112,6 @@ function FullSheetBody({ content }: { content: FullSheetContent }) {
 export function DynamicContentCard(props: DynamicContentCardProps) {
   const {
     size,
-    component,
     height,
     useAutoHeight = true,
     hasFavoriteIcon = false,
@@ -144,7 +143,12 @@ export function DynamicContentCard(props: DynamicContentCardProps) {
   const shadow = cardShadow(colors, darkMode);
 
   // The compact sheet takes the back button while it is open; the full-height one does not.
-  const compact = useCardSheet<DynamicContentCardProps>();
+  const {
+    sheet: compactSheet,
+    held: compactCard,
+    open: openCompact,
+    handleDismiss: handleCompactDismiss,
+  } = useCardSheet<DynamicContentCardProps>();
   const fullSheet = useRef<SheetHandle>(null);
   const [fullContent, setFullContent] = useState<{ shown: FullSheetContent } | null>(null);
 
@@ -158,7 +162,7 @@ export function DynamicContentCard(props: DynamicContentCardProps) {
         void openLink(action.url);
         return;
       case 'compact':
-        compact.open(props);
+        openCompact(props);
         return;
       case 'record':
         setFullContent({ shown: { recordKind: action.recordKind, id: action.id } });
@@ -351,16 +355,16 @@ export function DynamicContentCard(props: DynamicContentCardProps) {
         ) : null}
       </Pressable>
       <ContentSheet
-        ref={compact.sheet}
+        ref={compactSheet}
         handleBackButton={false}
         backgroundStyle={styles.transparent}
-        onDismiss={compact.handleDismiss}
+        onDismiss={handleCompactDismiss}
       >
-        {compact.held ? (
+        {compactCard ? (
           <DealModalInside
-            {...compact.held}
+            {...compactCard}
             inBottomSheet
-            largeImage={compact.held.component === 'LargeCard'}
+            largeImage={compactCard.component === 'LargeCard'}
           />
         ) : null}
       </ContentSheet>

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -16,7 +17,6 @@ import { useColors } from '../theme/useColors';
 import { RichText } from './RichText';
 import { deepFindBy, postHtmlOf, tickerPostsOf, type TickerPost } from './tickerContent';
 import { FlameRed, ReloadSvg } from './TickerIcons';
-import type { ApolloClient } from '@apollo/client';
 
 export type TickerProps = {
   /** The parent's kind: "deal", "push" or "release". */
@@ -134,7 +134,9 @@ export function Ticker({ type, parentID, contentID }: TickerProps) {
 
   // The latest inputs, so a delayed reload asks for what the ticker shows now.
   const inputs = useRef({ client, type, parentID, contentID, region });
-  inputs.current = { client, type, parentID, contentID, region };
+  useEffect(() => {
+    inputs.current = { client, type, parentID, contentID, region };
+  });
 
   const refetch = () => {
     const {
@@ -160,6 +162,7 @@ export function Ticker({ type, parentID, contentID }: TickerProps) {
     );
   };
 
+  // Fetched once per mount; the reload button asks again.
   useEffect(() => {
     mounted.current = true;
     refetch();
@@ -168,7 +171,6 @@ export function Ticker({ type, parentID, contentID }: TickerProps) {
       mounted.current = false;
       pending.forEach(clearTimeout);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- fetched once per mount
   }, []);
 
   const onReload = () => {
