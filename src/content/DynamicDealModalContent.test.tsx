@@ -191,7 +191,7 @@ describe('DynamicDealModalContent', () => {
   it.each(['deal', 'release', 'push'])(
     'hands a ticker in a %s the host kind, the host id and its block id, even without content',
     (type) => {
-      const tickers = jest.spyOn(TickerModule, 'Ticker').mockImplementation(() => null);
+      const tickers = jest.spyOn(TickerModule, 'Ticker').mockImplementation(() => <></>);
       renderWithProviders(
         <DynamicDealModalContent
           dynamicContent={[{ component: 'Ticker', id: 't1' }]}
