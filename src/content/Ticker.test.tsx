@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { ids } from '../../gateway/fixtures/base';
 import { LIVE_TICKER } from '../../gateway/fixtures/deals';
+import { fakeAnalytics } from '../platform/testing/platformFakes';
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders, type PreloadedSlices } from '../../test/renderWithProviders';
 import { deepFindBy } from './tickerContent';
@@ -156,9 +158,26 @@ describe('Ticker against the sample gateway', () => {
 });
 
 describe('TickerContent', () => {
-  it('draws a single post without a timeline line', () => {
-    renderWithProviders(<TickerContent posts={[{ post: '<p>Live</p>', isHighlighted: true }]} />);
+  it('draws a single post without a timeline line and opens its links by the link rule', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    renderWithProviders(
+      <TickerContent
+        posts={[
+          {
+            post: '<p>Zum <a href="https://www.example.com/live">Blog</a></p>',
+            isHighlighted: true,
+          },
+        ]}
+      />,
+    );
     expect(screen.getByTestId('ticker-flame')).toBeOnTheScreen();
     expect(screen.queryByTestId('ticker-line')).not.toBeOnTheScreen();
+    await act(async () => {
+      fireEvent.press(screen.getByText('Blog'));
+    });
+    expect(open).toHaveBeenCalledWith('https://www.example.com/live');
+    expect(fakeAnalytics.events()).toEqual([{ name: 'open_link' }]);
+    jest.restoreAllMocks();
   });
 });
