@@ -132,7 +132,8 @@ describe('DealModal against the sample gateway', () => {
     await openDeal('jordan-week');
     expect(screen.getByTestId('discount')).toBeOnTheScreen();
     expect(screen.queryByTestId('discount-button')).not.toBeOnTheScreen();
-    expect(operations()).toEqual(['getDeal']);
+    // No voucher list is asked for; the deal's live ticker asks for a fresh copy of the deal.
+    expect(new Set(operations())).toEqual(new Set(['getDeal']));
   });
 
   it('asks for a voucher list code when the button shows and records it on arrival', async () => {
