@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -9,7 +8,6 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { StyledText } from '../components/common/StyledText';
 import { useAppSelector } from '../store/hooks';
 import { layout } from '../theme/layout';
 import { useColors } from '../theme/useColors';
@@ -113,6 +111,7 @@ export function FilterPrice({
       <View style={styles.fields}>
         <TextInput
           testID="filter-price-min"
+          allowFontScaling={false}
           keyboardType="numeric"
           value={fieldValue('lower', lower)}
           onChangeText={(text) => setEditing({ side: 'lower', text })}
@@ -127,6 +126,7 @@ export function FilterPrice({
         <View style={[styles.dash, { backgroundColor: colors.greyDarkColor }]} />
         <TextInput
           testID="filter-price-max"
+          allowFontScaling={false}
           keyboardType="numeric"
           value={fieldValue('upper', upper)}
           onChangeText={(text) => setEditing({ side: 'upper', text })}
@@ -174,7 +174,9 @@ function RangeSlider({ low, high, values, onChange }: RangeSliderProps) {
   const [width, setWidth] = useState(layout.window.width - 40);
   const active = useRef<0 | 1>(0);
   const latest = useRef(values);
-  latest.current = values;
+  useEffect(() => {
+    latest.current = values;
+  });
   const span = Math.max(high - low, 0);
 
   const valueAt = (x: number) => {

@@ -160,10 +160,14 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
       .catch(() => undefined);
   };
   const latestFilters = useRef(filters);
-  latestFilters.current = filters;
+  useEffect(() => {
+    latestFilters.current = filters;
+  }, [filters]);
 
   // The sheet follows the slice: at creation and after every change of it.
   useEffect(() => {
+    // The sheet's copy is a working copy of the store's slice, resynced when the slice moves.
+    /* eslint-disable react-hooks/set-state-in-effect */
     setCategories((list) => tickBy(list, (c) => c.name, filters.selectedCategoryValues));
     setColorList((list) => tickBy(list, (c) => c.name, filters.selectedColorValues));
     setBrandList((list) => tickBy(list, (b) => b.name, filters.selectedBrandValues));
@@ -176,6 +180,7 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
     setDroppedModels([]);
     setBounds(startBounds(filters, info));
     setSale(filters.saleEnabled);
+    /* eslint-enable react-hooks/set-state-in-effect */
     tickedBrands.current = new Set(filters.selectedBrandValues);
     filters.selectedBrandValues.forEach(fetchModels);
     // Only a change of the slice resyncs; the catalogue lists are fixed while the control lives.
