@@ -123,6 +123,8 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
   const filters = useAppSelector(selectFilters);
   const info = useMemo(() => readInformation(information), [information]);
   const sheet = useRef<SheetHandle>(null);
+  // The sections start closed at every opening; what the sheet holds stays with the control.
+  const [opening, setOpening] = useState(0);
 
   const [categories, setCategories] = useState<NamedEntry[]>(() =>
     CATEGORY_NAMES.map((name, i) => ({ id: i + 1, name, ticked: false })),
@@ -262,7 +264,10 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
       <Pressable
         testID="filters-button"
         accessibilityRole="button"
-        onPress={() => sheet.current?.present()}
+        onPress={() => {
+          setOpening((n) => n + 1);
+          sheet.current?.present();
+        }}
         style={styles.button}
       >
         <StyledText
@@ -281,6 +286,7 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
         backgroundStyle={{ backgroundColor: palette.backgroundColor }}
       >
         <View
+          key={opening}
           testID="filters-sheet"
           style={[styles.sheet, { backgroundColor: palette.backgroundColor }]}
         >

@@ -1,6 +1,7 @@
 import { initialFilters, type FiltersState } from '../store/filtersSlice';
 import {
   boundToSave,
+  chipGroupsOf,
   chipsFor,
   fillQueries,
   filterSizes,
@@ -15,7 +16,6 @@ import {
   SORT_OPTIONS,
   startBounds,
   visibleSizes,
-  type ChipGroup,
   type ModelEntry,
 } from './filterQueries';
 
@@ -159,19 +159,7 @@ describe('price bounds of the sheet', () => {
 });
 
 describe('chips', () => {
-  const groups = (f: FiltersState): ChipGroup[] => [
-    { key: 'saleEnabled', values: f.saleEnabled },
-    { key: 'resellerOnly', values: f.resellerOnly },
-    { key: 'excludeReseller', values: f.excludeReseller },
-    { key: 'brands', values: f.selectedBrandValues },
-    { key: 'category', values: f.selectedCategoryValues },
-    { key: 'colors', values: f.selectedColorValues },
-    { key: 'sizesEU', values: f.selectedSizesEuValues },
-    { key: 'sizesUS', values: f.selectedSizesUsValues },
-    { key: 'sizesUK', values: f.selectedSizesUkValues },
-    { key: 'models', values: f.selectedModelValues },
-    { key: 'prices', values: [f.minPriceValue, f.maxPriceValue] },
-  ];
+  const groups = chipGroupsOf;
 
   it('shows one chip per choice in group order, each removing its own value', () => {
     const chips = chipsFor(

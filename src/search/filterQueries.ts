@@ -137,6 +137,23 @@ const LIST_KEYS: ChipListKey[] = [
   'models',
 ];
 
+/** The chip groups of the slice, in the order the chip row shows them. */
+export function chipGroupsOf(filters: FiltersState): ChipGroup[] {
+  return [
+    { key: 'saleEnabled', values: filters.saleEnabled },
+    { key: 'resellerOnly', values: filters.resellerOnly },
+    { key: 'excludeReseller', values: filters.excludeReseller },
+    { key: 'brands', values: filters.selectedBrandValues },
+    { key: 'category', values: filters.selectedCategoryValues },
+    { key: 'colors', values: filters.selectedColorValues },
+    { key: 'sizesEU', values: filters.selectedSizesEuValues },
+    { key: 'sizesUS', values: filters.selectedSizesUsValues },
+    { key: 'sizesUK', values: filters.selectedSizesUkValues },
+    { key: 'models', values: filters.selectedModelValues },
+    { key: 'prices', values: [filters.minPriceValue, filters.maxPriceValue] },
+  ];
+}
+
 /** A price as the chip writes it: a decimal point only where there is a fraction. */
 export const priceText = (euros: number) => String(Math.round(euros * 100) / 100);
 
