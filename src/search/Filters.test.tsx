@@ -95,23 +95,23 @@ describe('the filter sheet over the product search', () => {
     // A brand that begins with an umlaut is listed under its base letter and can be ticked.
     fireEvent.press(sheet.getByTestId('filter-brand-Ödland'));
     fireEvent.press(sheet.getByTestId('filter-size-header'));
-    fireEvent.press(sheet.getByTestId('filter-size-EU-42'));
+    fireEvent.press(sheet.getByTestId('filter-size-EU-43'));
     await save();
 
     expect(screen.getByTestId('filter-chip-brands:Ödland')).toBeOnTheScreen();
-    expect(screen.getByTestId('filter-chip-sizesEU:42')).toBeOnTheScreen();
+    expect(screen.getByTestId('filter-chip-sizesEU:43')).toBeOnTheScreen();
     expect(lastSearch().searchProductsArgs).toEqual([
       { key: 'brand.name.keyword', value: ['Ödland'] },
-      { key: 'availabilities.sizesEu.keyword', value: ['42'] },
+      { key: 'availabilities.sizesEu.keyword', value: ['43'] },
     ]);
-    const narrowed = count((p) => p.brand.name === 'Ödland' && sizes(p).includes('42'));
+    const narrowed = count((p) => p.brand.name === 'Ödland' && sizes(p).includes('43'));
     expect(narrowed).toBeGreaterThan(0);
     expect(narrowed).toBeLessThan(count((p) => p.brand.name === 'Ödland'));
     expect(screen.getByTestId('total')).toHaveTextContent(String(narrowed));
 
-    fireEvent.press(screen.getByTestId('filter-chip-sizesEU:42'));
+    fireEvent.press(screen.getByTestId('filter-chip-sizesEU:43'));
     await settleSheetQueries();
-    expect(screen.queryByTestId('filter-chip-sizesEU:42')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('filter-chip-sizesEU:43')).not.toBeOnTheScreen();
     expect(screen.getByTestId('total')).toHaveTextContent(
       String(count((p) => p.brand.name === 'Ödland')),
     );
