@@ -21,6 +21,8 @@ export type FilterPriceProps = {
   ogMaxPrice?: number;
   onValuesChange: (values: [number, number]) => void;
   onPressSale: (on: boolean) => void;
+  /** The sheet's own copy of the sale flag, where it holds one; else the slice's. */
+  sale?: boolean;
 };
 
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
@@ -41,6 +43,7 @@ export function FilterPrice({
   ogMaxPrice,
   onValuesChange,
   onPressSale,
+  sale: heldSale,
 }: FilterPriceProps) {
   const { t } = useTranslation();
   const colors = useColors();
@@ -54,12 +57,13 @@ export function FilterPrice({
     Number.isFinite(value) ? clamp(value, range.low, range.high) : end;
 
   const [open, setOpen] = useState(false);
-  const [sale, setSale] = useState(saleEnabled);
+  const [sale, setSale] = useState(heldSale ?? saleEnabled);
   const [lower, setLower] = useState(() => startOf(minPrice, range.low));
   const [upper, setUpper] = useState(() => startOf(maxPrice, range.high));
   // While a field is being typed in it shows the typed text; it is read when editing ends.
   const [editing, setEditing] = useState<{ side: 'lower' | 'upper'; text: string } | null>(null);
-  const [changed, setChanged] = useState(false);
+  // A sheet reopened with bounds of its own shows them as a changed range.
+  const [changed, setChanged] = useState(() => lower !== range.low || upper !== range.high);
 
   const pair = (): [number, number] => {
     const a = clamp(lower, range.low, range.high);

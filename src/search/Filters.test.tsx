@@ -24,7 +24,14 @@ import { pillVariables } from './sneakerSearchOpeners';
 type Product = InProcessGateway['data']['products'][number];
 
 /** The sneaker search section as the result page lays it out, over the real gateway. */
-function Section({ variables }: { variables: SearchProductsVariables }) {
+function Section({
+  variables,
+  freshRefetch = false,
+}: {
+  variables: SearchProductsVariables;
+  /** Hand the controls a new refetch function on every render, as an inline arrow would. */
+  freshRefetch?: boolean;
+}) {
   const products = useQuery(SEARCH_PRODUCTS, { variables });
   const information = useQuery(GET_INFORMATION_FILTER);
   const brands = useQuery(GET_BRANDS);
@@ -32,16 +39,19 @@ function Section({ variables }: { variables: SearchProductsVariables }) {
   const filters = useAppSelector(selectFilters);
   if (!products.data || !information.data || !brands.data || !colors.data) return null;
   const { hits, pagination } = products.data.searchProducts;
+  const refetch = freshRefetch
+    ? (v: Partial<SearchProductsVariables>) => products.refetch(v)
+    : products.refetch;
   return (
     <View>
       <TagsV2 tags={chipGroupsOf(filters)} information={information.data} />
-      <SortDropDown refetch={products.refetch} />
+      <SortDropDown refetch={refetch} />
       <Filters
         colors={colors.data.colors}
         brands={brands.data.brands}
         filter={filters}
         information={information.data}
-        refetch={products.refetch}
+        refetch={refetch}
       />
       <Text testID="total">{pagination?.total}</Text>
       <Text testID="first">{hits?.[0]?.articleId}</Text>
@@ -66,8 +76,11 @@ const searches = () => gateway.state.requests.filter((r) => r.operationName === 
 const lastSearch = () => searches().at(-1)?.variables as SearchProductsVariables;
 const count = (test: (p: Product) => boolean) => gateway.data.products.filter(test).length;
 
-async function open(variables: SearchProductsVariables = pillVariables('New Balance')) {
-  renderWithProviders(<Section variables={variables} />, {
+async function open(
+  variables: SearchProductsVariables = pillVariables('New Balance'),
+  freshRefetch = false,
+) {
+  renderWithProviders(<Section variables={variables} freshRefetch={freshRefetch} />, {
     apolloClient: gateway.client,
     store,
   });
@@ -88,34 +101,40 @@ async function save() {
 const sizes = (p: Product) => p.availabilities.flatMap((a) => a.sizesEu);
 
 describe('the filter sheet over the product search', () => {
-  it('narrows by a brand and a size, shows their chips, and widens again when a chip goes', async () => {
-    await open(pillVariables(''));
-    const sheet = await openSheet();
-    fireEvent.press(sheet.getByTestId('filter-brand-header'));
-    // A brand that begins with an umlaut is listed under its base letter and can be ticked.
-    fireEvent.press(sheet.getByTestId('filter-brand-Ödland'));
-    fireEvent.press(sheet.getByTestId('filter-size-header'));
-    fireEvent.press(sheet.getByTestId('filter-size-EU-43'));
-    await save();
+  it.each([
+    ["the search's own refetch", false],
+    ['a refetch made anew at each render', true],
+  ])(
+    'narrows by a brand and a size, shows their chips, and widens again when a chip goes (%s)',
+    async (_label, freshRefetch) => {
+      await open(pillVariables(''), freshRefetch);
+      const sheet = await openSheet();
+      fireEvent.press(sheet.getByTestId('filter-brand-header'));
+      // A brand that begins with an umlaut is listed under its base letter and can be ticked.
+      fireEvent.press(sheet.getByTestId('filter-brand-Ödland'));
+      fireEvent.press(sheet.getByTestId('filter-size-header'));
+      fireEvent.press(sheet.getByTestId('filter-size-EU-43'));
+      await save();
 
-    expect(screen.getByTestId('filter-chip-brands:Ödland')).toBeOnTheScreen();
-    expect(screen.getByTestId('filter-chip-sizesEU:43')).toBeOnTheScreen();
-    expect(lastSearch().searchProductsArgs).toEqual([
-      { key: 'brand.name.keyword', value: ['Ödland'] },
-      { key: 'availabilities.sizesEu.keyword', value: ['43'] },
-    ]);
-    const narrowed = count((p) => p.brand.name === 'Ödland' && sizes(p).includes('43'));
-    expect(narrowed).toBeGreaterThan(0);
-    expect(narrowed).toBeLessThan(count((p) => p.brand.name === 'Ödland'));
-    expect(screen.getByTestId('total')).toHaveTextContent(String(narrowed));
+      expect(screen.getByTestId('filter-chip-brands:Ödland')).toBeOnTheScreen();
+      expect(screen.getByTestId('filter-chip-sizesEU:43')).toBeOnTheScreen();
+      expect(lastSearch().searchProductsArgs).toEqual([
+        { key: 'brand.name.keyword', value: ['Ödland'] },
+        { key: 'availabilities.sizesEu.keyword', value: ['43'] },
+      ]);
+      const narrowed = count((p) => p.brand.name === 'Ödland' && sizes(p).includes('43'));
+      expect(narrowed).toBeGreaterThan(0);
+      expect(narrowed).toBeLessThan(count((p) => p.brand.name === 'Ödland'));
+      expect(screen.getByTestId('total')).toHaveTextContent(String(narrowed));
 
-    fireEvent.press(screen.getByTestId('filter-chip-sizesEU:43'));
-    await settleSheetQueries();
-    expect(screen.queryByTestId('filter-chip-sizesEU:43')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('total')).toHaveTextContent(
-      String(count((p) => p.brand.name === 'Ödland')),
-    );
-  });
+      fireEvent.press(screen.getByTestId('filter-chip-sizesEU:43'));
+      await settleSheetQueries();
+      expect(screen.queryByTestId('filter-chip-sizesEU:43')).not.toBeOnTheScreen();
+      expect(screen.getByTestId('total')).toHaveTextContent(
+        String(count((p) => p.brand.name === 'Ödland')),
+      );
+    },
+  );
 
   it('runs no search when it is created, so a preset search keeps its arguments', async () => {
     const preset = {

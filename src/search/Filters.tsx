@@ -190,10 +190,13 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
   }, [filters]);
 
   // Every change of the slice reruns the search; a control merely created anew does not.
+  const seenHere = useRef<FiltersState | undefined>(undefined);
   useEffect(() => {
     if (!refetch) return;
-    const before = lastRun.get(refetch);
+    // A caller that hands a new refetch on every render is still followed by this control.
+    const before = lastRun.get(refetch) ?? seenHere.current;
     lastRun.set(refetch, filters);
+    seenHere.current = filters;
     if (before === undefined || before === filters) return;
     refetch(filterVariables(filters, info));
   }, [filters, info, refetch]);
@@ -322,6 +325,7 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
                 setBounds((before) => nextPriceBounds(values, before, info))
               }
               onPressSale={setSale}
+              sale={sale}
             />
           </Divided>
           <Divided color={palette.greyLightColor}>
