@@ -59,9 +59,10 @@ describe('FilterBrand', () => {
         onPressBrand={onPressBrand}
       />,
     );
-    expect(screen.getByTestId('filter-brand-summary')).toHaveTextContent(' 361° ', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByText(' 361° ', { normalizer: (text) => text })).toHaveProp(
+      'testID',
+      'filter-brand-summary',
+    );
     fireEvent.press(screen.getByTestId('filter-brand-header'));
     expect(screen.getByText('#')).toBeOnTheScreen();
     expect(screen.getByText('O')).toBeOnTheScreen();
@@ -91,9 +92,10 @@ describe('colour swatches', () => {
         onPress={onPress}
       />,
     );
-    expect(screen.getByTestId('filter-color-summary')).toHaveTextContent('Schwarz Rot ', {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByText('Schwarz Rot ', { normalizer: (text) => text })).toHaveProp(
+      'testID',
+      'filter-color-summary',
+    );
     fireEvent.press(screen.getByTestId('filter-color-header'));
     fireEvent.press(screen.getByTestId('color-view-Rot'));
     expect(onPress).toHaveBeenCalledWith(2);
