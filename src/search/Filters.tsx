@@ -78,15 +78,19 @@ export type FiltersProps = {
 // arguments a preset tile opened the sheet with would be lost.
 const lastRun = new WeakMap<object, FiltersState>();
 
+/** The list itself, or the query result that holds it under `field`. */
+const recordsOf = (value: unknown, field: string) =>
+  listOf(isRecord(value) && !Array.isArray(value) ? value[field] : value, isRecord);
+
 function namedEntries(records: unknown): NamedEntry[] {
-  return listOf(records, isRecord).flatMap((record, index) => {
+  return recordsOf(records, 'brands').flatMap((record, index) => {
     const name = textOf(record.name);
     return name === undefined ? [] : [{ id: numberOf(record.id) ?? index, name, ticked: false }];
   });
 }
 
 function colorEntries(records: unknown): ColorEntry[] {
-  return listOf(records, isRecord).flatMap((record, index) => {
+  return recordsOf(records, 'colors').flatMap((record, index) => {
     const name = textOf(record.name);
     if (name === undefined) return [];
     return [
