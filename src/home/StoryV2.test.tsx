@@ -13,9 +13,9 @@ jest.mock('../components/common/openLink', () => ({ openLink: jest.fn(async () =
 // The loaders stand for themselves here: each shows what it was asked to load.
 function mockLoader(kind: string, idProp: string) {
   const { Text } = jest.requireActual('react-native');
-  return (props: Record<string, string>) => (
-    <Text testID="loader">{`${kind} ${props[idProp]}`}</Text>
-  );
+  return function MockLoader(props: Record<string, string>) {
+    return <Text testID="loader">{`${kind} ${props[idProp]}`}</Text>;
+  };
 }
 jest.mock('../content/PushDealModal', () => ({ PushDealModal: mockLoader('deal', 'id') }));
 jest.mock('../content/PushDetailModal', () => ({
