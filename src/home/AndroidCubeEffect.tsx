@@ -45,11 +45,13 @@ function CubePage({
   x,
   index,
   shift,
+  touchable,
   children,
 }: {
   x: SharedValue<number>;
   index: number;
   shift: [number, number];
+  touchable: boolean;
   children: ReactNode;
 }) {
   const { width } = layout.window;
@@ -66,7 +68,11 @@ function CubePage({
     };
   });
   return (
-    <Animated.View testID={`cube-page-${index}`} style={[StyleSheet.absoluteFill, style]}>
+    <Animated.View
+      testID={`cube-page-${index}`}
+      pointerEvents={touchable ? 'auto' : 'none'}
+      style={[StyleSheet.absoluteFill, style]}
+    >
       {children}
     </Animated.View>
   );
@@ -75,6 +81,8 @@ function CubePage({
 type PagerSetup = CubeOptions & {
   settle: (x: number, dx: number, width: number, pages: number) => number;
   gestureTestId: string;
+  /** Only the page in view receives touches. */
+  touchOnlyInView?: boolean;
 };
 
 const CubePager = forwardRef<CubePagerHandle, CubePagerProps & { setup: PagerSetup }>(
@@ -86,6 +94,7 @@ const CubePager = forwardRef<CubePagerHandle, CubePagerProps & { setup: PagerSet
     const origin = useSharedValue(0);
     // The last release: its page is reported 500 ms later, unless the pager is gone by then.
     const [released, setReleased] = useState<{ page: number } | null>(null);
+    const [inView, setInView] = useState(0);
     const report = useEffectEvent((page: number) => callBackAfterSwipe?.(page));
     useEffect(() => {
       if (!released) return undefined;
@@ -95,6 +104,7 @@ const CubePager = forwardRef<CubePagerHandle, CubePagerProps & { setup: PagerSet
 
     useImperativeHandle(ref, () => ({
       scrollTo(page, animated = true) {
+        setInView(page);
         const target = -page * width;
         x.set(animated ? withSpring(target, CUBE_SPRING) : target);
       },
@@ -115,6 +125,7 @@ const CubePager = forwardRef<CubePagerHandle, CubePagerProps & { setup: PagerSet
         const page = settle(x.get(), event.translationX, width, count);
         x.set(withSpring(-page * width, CUBE_SPRING));
         scheduleOnRN(setReleased, { page });
+        scheduleOnRN(setInView, page);
       });
 
     return (
@@ -122,7 +133,13 @@ const CubePager = forwardRef<CubePagerHandle, CubePagerProps & { setup: PagerSet
         <View style={styles.fill}>
           <View style={[styles.stage, { width, height }]}>
             {pages.map((page, index) => (
-              <CubePage key={index} x={x} index={index} shift={setup.shift}>
+              <CubePage
+                key={index}
+                x={x}
+                index={index}
+                shift={setup.shift}
+                touchable={!setup.touchOnlyInView || index === inView}
+              >
                 {page}
               </CubePage>
             ))}
@@ -167,6 +184,7 @@ export const CubeNavigationHorizontal = forwardRef<CubePagerHandle, CubeNavigati
         return settleLoopingPage(x, dx, width, pages, loop);
       },
       gestureTestId: 'cube-navigation',
+      touchOnlyInView: true,
     };
     return <CubePager {...props} setup={setup} ref={ref} />;
   },
