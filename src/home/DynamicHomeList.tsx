@@ -51,7 +51,9 @@ export function DynamicHomeList({ headerHeight, lastAppOpenedDate }: DynamicHome
   }
   // Read by the delayed retry, which must not aim at a section a newer node no longer has.
   const entryCount = useRef(entries.length);
-  entryCount.current = entries.length;
+  useEffect(() => {
+    entryCount.current = entries.length;
+  }, [entries]);
 
   const list = useRef<FlatList<FeedEntry>>(null);
   const retry = useRef<{ attempts: number; timer?: ReturnType<typeof setTimeout> }>({

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { GET_DEALS } from '../api/documents/cms';
 import { getRegionClient } from '../api/regionClients';
@@ -41,10 +41,11 @@ export function useHomeDealsQuery(
   );
   const result = useQuery(GET_DEALS, { variables });
 
-  const generation = useRef({ count: 0, variables });
-  if (generation.current.variables !== variables) {
-    generation.current = { count: generation.current.count + 1, variables };
-  }
+  // Counts the lists the block has had: every refetch and every new set of variables starts one.
+  const generation = useRef({ count: 0 });
+  useEffect(() => {
+    generation.current.count += 1;
+  }, [variables]);
   const { refetch: refetchQuery, fetchMore } = result;
   const refetch = useCallback(
     (next?: Partial<GetDealsVariables>) => {
