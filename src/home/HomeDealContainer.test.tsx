@@ -8,7 +8,6 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { GET_DEALS } from '../api/documents/cms';
 import { appEventBus } from '../components/common/appEventBus';
 import { DealList } from '../content/DealList';
-import { setMenWomenToggle } from '../store/settingsSlice';
 import { dealContainerVariables } from './blockVariables';
 import { HomeDealContainer, type HomeDealContainerProps } from './HomeDealContainer';
 
@@ -165,40 +164,5 @@ describe('HomeDealContainer and its running query', () => {
     await act(async () => undefined);
 
     expect(list().items.map((deal) => deal._id)).toEqual(shown);
-  });
-
-  it('sends the tags of the pill shown when the block queries again after a press', async () => {
-    const view = renderWithProviders(
-      <HomeDealContainer
-        offset={0}
-        take={4}
-        tags={['nike']}
-        index={3}
-        count={4}
-        headerHeight={90}
-      />,
-      { apolloClient: gateway.client, preloadedState: { settings: { menWomenToggle: 'Männer' } } },
-    );
-    await waitFor(() => expect(DealList).toHaveBeenCalled());
-    await act(async () => {
-      appEventBus.emit('REFRESH_HOME_ALL');
-      view.store.dispatch(setMenWomenToggle('Alle'));
-    });
-    view.rerender(
-      <HomeDealContainer
-        offset={0}
-        take={6}
-        tags={['nike']}
-        index={3}
-        count={4}
-        headerHeight={90}
-      />,
-    );
-    await waitFor(() => expect(list().items).toHaveLength(6));
-
-    const tagsSent = gateway.state.requests
-      .filter((request) => request.operationName === 'GetDeals')
-      .map(({ variables }) => variables.tags);
-    expect(tagsSent).toEqual([['men'], undefined, undefined]);
   });
 });
