@@ -93,17 +93,19 @@ const parse = (text: unknown): unknown => {
 };
 
 /**
- * The stored slice as the views may read it, or UNREADABLE. A field the stored copy lacks stays
- * absent (it was written before the field existed); a field of the wrong type takes its initial
- * value.
+ * The stored slice as the views may read it, or UNREADABLE. A settings field the stored copy
+ * lacks stays absent (it was written before the field existed); a field of the wrong type takes
+ * its initial value.
  */
 function checkSlice(key: PersistedSlice, slice: unknown, initial: () => unknown): unknown {
   const check = storedSliceChecks[key];
   if (typeof check === 'function') return check(slice) ? slice : UNREADABLE;
   if (!isRecord(slice)) return UNREADABLE;
+  // Only the settings grew fields over time; the other slices always held theirs.
+  const mayLack = key === 'settings';
   const sound: Record<string, unknown> = { ...slice };
   for (const [field, guard] of Object.entries(check)) {
-    if (!(field in slice) || guard(slice[field])) continue;
+    if ((mayLack && !(field in slice)) || guard(slice[field])) continue;
     const fresh = initial();
     sound[field] = isRecord(fresh) ? fresh[field] : undefined;
     console.log(`Stored field "${key}.${field}" could not be read; it starts afresh`);

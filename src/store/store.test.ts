@@ -153,6 +153,7 @@ describe('persistence', () => {
     ['a release entry without its lists', { releases: { releases: [{ _id: 'r1' }] } }, 'releases'],
     ['a voucher entry that is not a record', { vouchers: { voucherIds: [null] } }, 'vouchers'],
     ['stories stored as null', { stories: null }, 'stories'],
+    ['pushes without their list', { pushes: {} }, 'pushes'],
   ])('%s: that slice starts afresh, the others are restored', async (_, broken, key) => {
     const storage = createMemoryStorage({ [STORAGE_KEY]: stored({ ...sound, ...broken }) });
     const { store } = await start(storage);
