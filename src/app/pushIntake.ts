@@ -86,19 +86,14 @@ export function foregroundNotification(
   return shown;
 }
 
-/** A key that tells one launching message from another. */
-function messageKey(message: PushMessage): string | undefined {
-  const data = isRecord(message.data) ? message.data : {};
-  return textOf(data.pushId) ?? textOf(message.messageId);
-}
-
 /**
  * Where pushes and presses on notifications enter the app. One instance lives as long as the
  * root; it keeps the id of the last handled push.
  */
 export function createPushIntake(deps: PushIntakeDeps) {
   let lastHandledPushId: string | undefined;
-  let launchingKey: string | undefined;
+  // One message launches the app; both ways of asking for it may report it.
+  let launchingHandled = false;
 
   function handleLinkOpening(data: PushData) {
     deps.openLink(data.reference);
@@ -120,12 +115,10 @@ export function createPushIntake(deps: PushIntakeDeps) {
     deps.setPushState({ ...routed });
   }
 
-  /** The message that launched the app; asked for twice, it is handled once. */
+  /** The message that launched the app; asked for twice, it is handled once, ids or not. */
   function handleLaunchingMessage(message: PushMessage | null | undefined) {
-    if (!message) return;
-    const key = messageKey(message);
-    if (key !== undefined && key === launchingKey) return;
-    launchingKey = key;
+    if (!message || launchingHandled) return;
+    launchingHandled = true;
     handleNotification(message);
   }
 

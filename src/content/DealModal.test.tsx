@@ -211,6 +211,21 @@ describe('DealModal', () => {
     expect(screen.getByTestId('price-line')).toHaveTextContent('12,5€');
   });
 
+  it.each([
+    ['over the gallery', () => openDeal('samba-sale'), -25],
+    [
+      'whole on a deal without pictures',
+      async () => renderWithProviders(<DealModal _id="d1" headline="Kids" exclusive />),
+      0,
+    ],
+  ])('shows the "EXKLUSIV" banner %s', async (_, show, top) => {
+    await show();
+    // The page hides what stands out above it; only the gallery may be reached over.
+    expect(StyleSheet.flatten(screen.getByTestId('deal-exclusive').props.style).marginTop).toBe(
+      top,
+    );
+  });
+
   it('starts its page the header height below the top', () => {
     renderWithProviders(<DealModal _id="d1" headerHeight={100} />);
     expect(StyleSheet.flatten(screen.getByTestId('deal-modal').props.style).marginTop).toBe(100);

@@ -184,7 +184,12 @@ export function DealModal(props: DealModalProps) {
           {exclusive ? (
             <View
               testID="deal-exclusive"
-              style={[styles.exclusive, { backgroundColor: colors.exclusiveColor }]}
+              style={[
+                styles.exclusive,
+                // Without a gallery to reach over, the page's rounded top would clip it.
+                addresses.length === 0 ? styles.exclusiveAtTop : null,
+                { backgroundColor: colors.exclusiveColor },
+              ]}
             >
               <StyledText
                 textStyle="headline"
@@ -257,6 +262,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  exclusiveAtTop: { marginTop: 0 },
   exclusiveText: { fontSize: 12 },
   headline: { fontSize: 18, textAlign: 'center' },
   blocks: {

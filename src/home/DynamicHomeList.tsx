@@ -38,14 +38,21 @@ export function DynamicHomeList({ headerHeight, lastAppOpenedDate }: DynamicHome
   const node = data?.getNodeByPath;
   const entries = useMemo(() => feedEntries(node), [node]);
 
-  // The first search card's place; a later node without one keeps the last known place.
+  // The first search card's place; a later node without one keeps the last known place while
+  // the entries still reach it.
   const [searchIndex, setSearchIndex] = useState(() => searchSectionIndex(entries));
   const [seenEntries, setSeenEntries] = useState(entries);
   if (seenEntries !== entries) {
     setSeenEntries(entries);
     const found = searchSectionIndex(entries);
     if (found !== undefined) setSearchIndex(found);
+    else if (searchIndex !== undefined && searchIndex >= entries.length) setSearchIndex(undefined);
   }
+  // Read by the delayed retry, which must not aim at a section a newer node no longer has.
+  const entryCount = useRef(entries.length);
+  useEffect(() => {
+    entryCount.current = entries.length;
+  }, [entries]);
 
   const list = useRef<FlatList<FeedEntry>>(null);
   const retry = useRef<{ attempts: number; timer?: ReturnType<typeof setTimeout> }>({
@@ -54,6 +61,7 @@ export function DynamicHomeList({ headerHeight, lastAppOpenedDate }: DynamicHome
   useEffect(() => () => clearTimeout(retry.current.timer), []);
 
   const scrollToSearch = useCallback((index: number) => {
+    if (index >= entryCount.current) return;
     list.current?.scrollToIndex({
       index,
       animated: true,

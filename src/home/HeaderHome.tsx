@@ -14,14 +14,14 @@ import { useHomeRefetch } from './useHomeRefetch';
 export function HeaderHome() {
   const regionClient = useRegionClient();
   const pill = useAppSelector((state) => state.settings.menWomenToggle);
-  // The pill shown at mount applies from the first query on; later presses refetch.
-  const [gender] = useState(() => genderTags(pill));
+  // The pill shown at mount applies from the first query on; a press refetches and stays.
+  const [gender, setGender] = useState<string[] | null | undefined>(() => genderTags(pill));
   const { data, loading, error, refetch } = useQuery(GET_STORIES, {
     variables: storiesVariables(regionClient.short, gender),
     // Each refetch shows the placeholder.
     notifyOnNetworkStatusChange: true,
   });
-  useHomeRefetch(refetch);
+  useHomeRefetch(refetch, { onGender: setGender });
 
   if (loading) {
     return (
