@@ -75,7 +75,12 @@ describe('LinkController', () => {
     await settleSheetQueries();
     const shown = await screen.findByTestId(testID);
     // A deal opens in its detail view, where the headline is one text among many.
-    const headline = testID === 'linked-deal' ? within(shown).getByTestId('deal-headline') : shown;
+    const headline =
+      testID === 'linked-deal'
+        ? within(shown).getByTestId('deal-headline')
+        : testID === 'linked-release'
+          ? within(shown).getByTestId('release-headline')
+          : shown;
     expect(headline).toHaveTextContent(title);
     expect(screen.queryByTestId('record-loading')).not.toBeOnTheScreen();
   });
