@@ -48,9 +48,9 @@ export const FullHeightSheet = forwardRef<SheetHandle, FullHeightSheetProps>(
         enablePanDownToClose
         enableHandlePanningGesture
         {...sheetProps}
-        enableContentPanningGesture={
-          sheetProps.enableContentPanningGesture !== false && !ratingLock
-        }
+        // With one snap point and no over-drag, a sheet that may not close cannot be pulled at
+        // all; switching the content panning off instead would remount the content.
+        enablePanDownToClose={sheetProps.enablePanDownToClose !== false && !ratingLock}
         ref={modalRef}
         index={0}
         snapPoints={SNAP_POINTS}
