@@ -45,7 +45,6 @@ export const FullHeightSheet = forwardRef<SheetHandle, FullHeightSheetProps>(
         handleComponent={ModalHandle}
         backdropComponent={ModalBackdrop}
         backgroundStyle={styles.transparent}
-        enablePanDownToClose
         enableHandlePanningGesture
         {...sheetProps}
         // With one snap point and no over-drag, a sheet that may not close cannot be pulled at
