@@ -60,7 +60,11 @@ function Page({
   children: ReactNode;
 }) {
   if (inBottomSheet) {
-    return <BottomSheetScrollView testID="release-modal-scroll">{children}</BottomSheetScrollView>;
+    return (
+      <BottomSheetScrollView testID="release-modal-scroll" scrollEnabled={!locked}>
+        {children}
+      </BottomSheetScrollView>
+    );
   }
   return (
     <ScrollView

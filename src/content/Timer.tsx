@@ -131,6 +131,7 @@ export function Timer({ _id, headline, releaseDate }: TimerProps) {
                   testID={`reminder-switch-${minutes}`}
                   value={switches[minutes] && !passed}
                   disabled={passed}
+                  accessibilityState={{ disabled: passed, checked: switches[minutes] && !passed }}
                   onValueChange={(on) => setSwitches((was) => ({ ...was, [minutes]: on }))}
                   trackColor={{ false: '#767577', true: 'red' }}
                   thumbColor={switches[minutes] ? 'white' : '#f4f3f4'}
