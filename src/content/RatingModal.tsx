@@ -5,6 +5,12 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  interpolateColor,
+  useAnimatedProps,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
 import { CREATE_INTERACTION_INPUT } from '../api/documents/createInteractionInput';
@@ -42,6 +48,11 @@ const COLUMN = 58;
 const TRACK = 6;
 const MARKER = 12;
 const STEPS = Array.from({ length: RATING_MAX + 1 }, (_, i) => i);
+
+const AnimatedCircle = Animated.createAnimatedComponent(Circle);
+const RING_RADIUS = (RING - RING_STROKE) / 2;
+const CIRCUMFERENCE = 2 * Math.PI * RING_RADIUS;
+const RING_MS = 800;
 
 export type RatingModalProps = { id?: string | null };
 
@@ -86,6 +97,17 @@ export function RatingModal({ id }: RatingModalProps) {
       setRated(stored !== undefined);
     }
   }
+
+  // The ring fills towards the shown value and takes its colour on the way.
+  const ringFill = useSharedValue(shown / RATING_MAX);
+  useEffect(() => {
+    ringFill.set(withTiming(shown / RATING_MAX, { duration: RING_MS }));
+  }, [ringFill, shown]);
+  const high = colors.primaryColor;
+  const ringProps = useAnimatedProps(() => ({
+    strokeDashoffset: CIRCUMFERENCE * (1 - ringFill.get()),
+    stroke: interpolateColor(ringFill.get(), [0, 1], [GRADIENT_LOW, high]),
+  }));
 
   // Leaving with the panel open must not leave the sheet unable to follow drags.
   useEffect(
@@ -144,9 +166,6 @@ export function RatingModal({ id }: RatingModalProps) {
 
   const ratio = Math.min(1, Math.max(0, progress / RATING_MAX));
   const bubbleColor = ratingColor(progress, GRADIENT_LOW, GRADIENT_MID, colors.primaryColor);
-  const ringColor = ratingColor(shown, GRADIENT_LOW, GRADIENT_MID, colors.primaryColor);
-  const radius = (RING - RING_STROKE) / 2;
-  const circumference = 2 * Math.PI * radius;
 
   return (
     <View testID="rating-modal" style={styles.anchor}>
@@ -154,22 +173,21 @@ export function RatingModal({ id }: RatingModalProps) {
         <Circle
           cx={RING / 2}
           cy={RING / 2}
-          r={radius}
+          r={RING_RADIUS}
           stroke="transparent"
           strokeWidth={5}
           fill="none"
         />
-        <Circle
+        <AnimatedCircle
           testID="rating-ring"
           cx={RING / 2}
           cy={RING / 2}
-          r={radius}
-          stroke={ringColor}
+          r={RING_RADIUS}
           strokeWidth={RING_STROKE}
           strokeLinecap="round"
           fill="none"
-          strokeDasharray={`${circumference} ${circumference}`}
-          strokeDashoffset={circumference * (1 - shown / RATING_MAX)}
+          strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
+          animatedProps={ringProps}
           transform={`rotate(-90 ${RING / 2} ${RING / 2})`}
         />
       </Svg>
