@@ -162,6 +162,24 @@ describe('Deal card tap', () => {
     );
   });
 
+  it.each([
+    [undefined, true],
+    ['available', false],
+  ])('opens a release card from list %s in the release detail (clock %s)', async (op, clock) => {
+    const ahead = new Date(Date.now() + 86_400_000).toISOString();
+    renderCard({
+      _id: 'r1',
+      headline: "Nike Dunk Low 'Panda'",
+      isRelease: true,
+      releaseDate: ahead,
+      hasReleaseDate: true,
+      op,
+    });
+    await tapCard();
+    expect(screen.getByTestId('release-headline')).toHaveTextContent("Nike Dunk Low 'Panda'");
+    expect(screen.queryByTestId('timer-button') !== null).toBe(clock);
+  });
+
   it('opens a direct link instead of the sheet and leaves the back button alone', async () => {
     const back = mockHardwareBack();
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);

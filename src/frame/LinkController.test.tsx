@@ -78,9 +78,11 @@ describe('LinkController', () => {
     renderLinkController(linkData);
     await settleSheetQueries();
     const shown = await screen.findByTestId(testID);
-    // Deals and sneakers open in their detail views, where the heading is one text among many.
+    // Deals, releases and sneakers open in their detail views, where the heading is one text
+    // among many.
     const headingOf: Record<string, string> = {
       'linked-deal': 'deal-headline',
+      'linked-release': 'release-headline',
       'linked-sneaker': 'sneaker-modal-model',
     };
     const heading = headingOf[testID];

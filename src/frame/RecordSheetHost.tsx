@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../api/appConfig';
-import type { DealRecord, ProductRecord } from '../api/types';
+import type { DealRecord, ProductRecord, ReleaseRecord } from '../api/types';
 import { GET_PRODUCT_BY_NUMBER_AND_CLIENT } from '../api/documents/catalogue';
 import { GET_DEAL, GET_PUSH_DETAIL_BY_ID, GET_RELEASE_BY_ID } from '../api/documents/cms';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
@@ -12,6 +12,7 @@ import { RecordLoader } from '../components/common/RecordLoader';
 import { SheetChrome } from '../components/common/SheetChrome';
 import { StyledText } from '../components/common/StyledText';
 import { DealModal } from '../content/DealModal';
+import { ReleaseModal } from '../content/ReleaseModal';
 import { SneakerModal } from '../search/SneakerModal';
 
 /** The sheet hosts lay their content this far below the top. */
@@ -81,6 +82,14 @@ function LoadedRecord({ kind, id, loader }: { kind: string; id: string; loader: 
               {...(loaded.getDeal as DealRecord)}
               inBottomSheet
               _id={id}
+              headerHeight={SHEET_HOST_HEADER_HEIGHT}
+            />
+          </View>
+        ) : kind === 'release' ? (
+          <View testID="linked-release" style={styles.detail}>
+            <ReleaseModal
+              {...(loaded.getReleaseById as ReleaseRecord)}
+              inBottomSheet
               headerHeight={SHEET_HOST_HEADER_HEIGHT}
             />
           </View>
