@@ -8,7 +8,9 @@ import { DefaultImage } from '../components/common/DefaultImage';
 import { buildPlainImageUri } from '../components/common/imageUri';
 import { openLink } from '../components/common/openLink';
 import { layout } from '../theme/layout';
+import { DealContainer } from './DealContainer';
 import { RichText } from './RichText';
+import { SearchEngineContainer } from './SearchEngineContainer';
 
 export type DynamicDealModalContentProps = {
   dynamicContent?: unknown;
@@ -58,7 +60,9 @@ function Banner({ content }: { content: BlockContent }) {
   );
 }
 
-function renderBlock(block: DynamicContentBlock, index: number) {
+type Host = Omit<DynamicDealModalContentProps, 'dynamicContent'>;
+
+function renderBlock(block: DynamicContentBlock, index: number, host: Host) {
   const { component, content } = block;
   if (!isObject(content)) return null;
   switch (component) {
@@ -92,7 +96,31 @@ function renderBlock(block: DynamicContentBlock, index: number) {
           />
         </View>
       );
-    // The CMS cards, carousels, shop cards and the live ticker come with their own views; until
+    case 'SearchEngineContainer':
+    case 'SearchEngineList':
+      return (
+        <SearchEngineContainer
+          key={index}
+          query={content.query}
+          order={content.order}
+          args={content.context}
+          insideDealModal
+          headerHeight={host.headerHeight}
+        />
+      );
+    case 'DealContainer':
+      return (
+        <DealContainer
+          key={index}
+          excludeId={host._id}
+          offset={content.skip}
+          limit={content.take}
+          tags={content.tags}
+          headerHeight={host.headerHeight}
+          carouselPanRef={host.carouselPanRef}
+        />
+      );
+    // The CMS cards, shop cards and the live ticker come with their own views; until
     // then these kinds draw nothing, like any kind this renderer does not know.
     default:
       return null;
@@ -100,12 +128,12 @@ function renderBlock(block: DynamicContentBlock, index: number) {
 }
 
 /** The CMS blocks at the foot of a detail, one after another in list order. */
-export function DynamicDealModalContent({ dynamicContent }: DynamicDealModalContentProps) {
+export function DynamicDealModalContent({ dynamicContent, ...host }: DynamicDealModalContentProps) {
   if (!Array.isArray(dynamicContent)) return null;
   return (
     <>
       {dynamicContent.map((block, index) =>
-        isObject(block) ? renderBlock(block as DynamicContentBlock, index) : null,
+        isObject(block) ? renderBlock(block as DynamicContentBlock, index, host) : null,
       )}
     </>
   );
