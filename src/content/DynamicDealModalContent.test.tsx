@@ -5,9 +5,18 @@ import { Linking, View } from 'react-native';
 import { appConfig } from '../api/appConfig';
 import { fakeAnalytics } from '../platform/testing/platformFakes';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { DealContainer } from './DealContainer';
 import { DynamicDealModalContent } from './DynamicDealModalContent';
+import { SearchEngineContainer } from './SearchEngineContainer';
 
+// The carousels query on their own; here they record what the renderer hands them.
+jest.mock('./DealContainer', () => ({ DealContainer: jest.fn(() => null) }));
+jest.mock('./SearchEngineContainer', () => ({ SearchEngineContainer: jest.fn(() => null) }));
+
+const panRef = { current: undefined };
 const richText = { component: 'RichText', content: { rawHtml: '<p>Versand gratis</p>' }, id: 'b1' };
+
+beforeEach(() => jest.clearAllMocks());
 
 describe('DynamicDealModalContent', () => {
   it.each([
@@ -22,9 +31,6 @@ describe('DynamicDealModalContent', () => {
         'SmallCard',
         'DoubleSmallCard',
         'LargeCard',
-        'SearchEngineContainer',
-        'SearchEngineList',
-        'DealContainer',
         'ReleaseShops',
         'Ticker',
       ].map((component, i) => ({ component, content: { headline: 'x' }, id: i })),
@@ -58,6 +64,52 @@ describe('DynamicDealModalContent', () => {
     const button = screen.getByRole('button', { name: 'Mehr Deals' });
     // "ghost" is drawn in the style "ghostButton": the framed white pill.
     expect(button).toHaveStyle({ borderWidth: 1.5 });
+  });
+
+  it.each([
+    [
+      'SearchEngineContainer',
+      { query: 'Palermo', order: '', context: [{ key: 'brand', value: 'Puma' }] },
+      SearchEngineContainer,
+      {
+        query: 'Palermo',
+        order: '',
+        args: [{ key: 'brand', value: 'Puma' }],
+        insideDealModal: true,
+        headerHeight: 90,
+      },
+    ],
+    [
+      'SearchEngineList',
+      { order: 'price_asc' },
+      SearchEngineContainer,
+      { order: 'price_asc', insideDealModal: true, headerHeight: 90 },
+    ],
+    [
+      'DealContainer',
+      { skip: 1, take: 3, tags: ['hot'] },
+      DealContainer,
+      {
+        excludeId: 'd1',
+        offset: 1,
+        limit: 3,
+        tags: ['hot'],
+        headerHeight: 90,
+        carouselPanRef: panRef,
+      },
+    ],
+  ])('draws a "%s" block as its carousel', (component, content, view, expected) => {
+    renderWithProviders(
+      <DynamicDealModalContent
+        dynamicContent={[{ component, content, id: 'c1' }]}
+        _id="d1"
+        type="deal"
+        headerHeight={90}
+        carouselPanRef={panRef}
+      />,
+    );
+    expect(jest.mocked(view)).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(view).mock.calls[0][0]).toEqual(expected);
   });
 
   it('sets the two buttons of a double button side by side', () => {
