@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { setAppRegion } from '../store/settingsSlice';
 import { DoubleDeal } from './DoubleDeal';
 import { ReleaseListTimed } from './ReleaseListTimed';
 import { ReleasesScreen } from './ReleasesScreen';
@@ -53,6 +54,22 @@ describe('ReleaseListTimed', () => {
     await reachEnd();
     await waitFor(() => expect(held()).toBe(40));
     expect(releaseRequests().map((r) => r.variables.offset)).toEqual([0, 20, 20]);
+  });
+
+  it("pages the new region's list from its start after a region change", async () => {
+    const { store } = show(<ReleaseListTimed time="upcoming" />);
+    await screen.findByTestId('double-deal');
+    await reachEnd();
+    await waitFor(() => expect(held()).toBe(40));
+
+    act(() => {
+      store.dispatch(setAppRegion('United Kingdom'));
+    });
+    await waitFor(() => expect(releaseRequests().at(-1)!.variables.client).toBe('raruru-app'));
+    await waitFor(() => expect(held()).toBe(20));
+    await reachEnd();
+    await waitFor(() => expect(held()).toBeGreaterThan(20));
+    expect(releaseRequests().at(-1)!.variables).toMatchObject({ client: 'raruru-app', offset: 20 });
   });
 
   it('shows the error view when the list fails, and a pull asks again', async () => {

@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GET_RELEASES } from '../api/documents/cms';
@@ -55,6 +55,10 @@ export function ReleaseListTimed({
     paging.current = next;
     setFetchingPage(next.fetchingPage);
   }, []);
+  // Another region is another list: its counts start over, like a list of another option.
+  useEffect(() => {
+    paging.current = INITIAL_PAGING;
+  }, [variables]);
 
   const refetching = networkStatus === NetworkStatus.refetch;
   const page = data?.getReleases;
