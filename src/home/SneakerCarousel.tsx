@@ -59,6 +59,7 @@ export function SneakerCarousel({ items, isRelease, headerHeight }: SneakerCarou
               {...item}
               hasFavoriteIcon={false}
               useAutoHeight={false}
+              width={SIDE}
               height={SIDE}
               isCarousel
               noSubline
@@ -84,7 +85,8 @@ const styles = StyleSheet.create({
     marginLeft: -layout.horizontalPaddingBody,
     overflow: 'visible',
   },
-  frame: { width: WIDTH, height: SIDE, overflow: 'visible' },
+  // The row clips what leaves it: it takes the box's height so the date boxes under the cards show.
+  frame: { width: WIDTH, height: 1.25 * SIDE, overflow: 'visible' },
   page: {
     width: SIDE,
     height: SIDE,
