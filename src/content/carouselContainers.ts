@@ -1,8 +1,9 @@
 import { appConfig } from '../api/appConfig';
+import { isNumber, isText } from '../api/guards';
 import type { GetDealsVariables, SearchArgsInputDto, SearchProductsVariables } from '../api/types';
 
 const positive = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
+  isNumber(value) && value !== 0 ? value : undefined;
 
 export type DealContainerInput = {
   offset?: unknown;
@@ -18,19 +19,17 @@ export function dealContainerVariables(
   client: string,
 ): GetDealsVariables {
   const tags =
-    Array.isArray(input.tags) && input.tags.length > 0
-      ? input.tags.filter((tag): tag is string => typeof tag === 'string')
-      : null;
+    Array.isArray(input.tags) && input.tags.length > 0 ? input.tags.filter(isText) : null;
   return {
     client,
     offset: positive(input.offset) ?? 0,
     limit: positive(input.limit) ?? 5,
-    dealType: typeof input.dealType === 'string' ? input.dealType : 'single',
+    dealType: isText(input.dealType) ? input.dealType : 'single',
     sortOrder: -1,
     orderBy: 'rank',
     isActive: true,
     tags,
-    excludeIds: typeof input.excludeId === 'string' ? [input.excludeId] : [],
+    excludeIds: isText(input.excludeId) ? [input.excludeId] : [],
   };
 }
 

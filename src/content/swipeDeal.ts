@@ -1,10 +1,6 @@
+import { isObject } from '../api/guards';
 import type { MediaRef } from '../api/types';
 import { layout } from '../theme/layout';
-
-type Fields = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The card unit of product and search-release carousels. */
 export const cardUnit = (windowWidth: number = layout.window.width) =>
