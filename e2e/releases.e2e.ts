@@ -59,6 +59,9 @@ test('the releases tab lists twenty upcoming releases, the available ones, pages
   expect(upcoming.length).toBeGreaterThan(40);
   await expect(card(page, upcoming[0].headline)).toBeVisible();
   await expect(card(page, upcoming[1].headline)).toBeVisible();
+  // Nothing past the first twenty until the list is scrolled.
+  expect((await releaseRequests()).some((r) => r.variables.offset === 20)).toBe(false);
+  await expect(card(page, upcoming[20].headline)).toHaveCount(0);
 
   // Scrolling down to the end of the first twenty asks for the next page.
   const grid = releasesTab(page).getByTestId('double-deal');
@@ -75,6 +78,7 @@ test('the releases tab lists twenty upcoming releases, the available ones, pages
       return card(page, upcoming[21].headline).count();
     })
     .toBeGreaterThan(0);
+  await expect(card(page, upcoming[19].headline)).toHaveCount(1);
 
   // The "available" list: the latest released first, nothing of the upcoming list.
   await releasesTab(page).getByText('Verfügbar', { exact: true }).click();
