@@ -1,10 +1,11 @@
+import type { BottomSheetHandleProps } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../theme/useColors';
 
-export type ModalHandleSearchProps = { headerHeight?: number; [other: string]: unknown };
+export type ModalHandleSearchProps = Partial<BottomSheetHandleProps> & { headerHeight?: number };
 
 /** A drag strip over the top of a search sheet without a visible mark; Android only. */
 export function ModalHandleSearch(_props: ModalHandleSearchProps) {
