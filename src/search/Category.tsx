@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import type { Maybe, SearchProductsVariables } from '../api/types';
@@ -49,7 +49,7 @@ export function Category(props: CategoryProps) {
   const colors = useColors();
   const darkMode = useDarkMode();
   const dispatch = useAppDispatch();
-  const scale = useRef(new Animated.Value(1)).current;
+  const [scale] = useState(() => new Animated.Value(1));
   const { sheet, held, open, handleDismiss } = useCardSheet<SearchResultContainerProps>(() =>
     dispatch(storeReset()),
   );

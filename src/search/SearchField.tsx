@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -28,9 +28,12 @@ export function SearchField({ onPress, inputValue, autocomplete }: SearchFieldPr
   // that is about to tap one; the next render drops them.
   const focused = useRef(false);
 
-  useEffect(() => {
+  // A new value from the parent replaces what the field holds.
+  const [givenValue, setGivenValue] = useState(inputValue);
+  if (givenValue !== inputValue) {
+    setGivenValue(inputValue);
     setText(inputValue);
-  }, [inputValue]);
+  }
 
   const submit = () => {
     onPress(text);
@@ -51,6 +54,7 @@ export function SearchField({ onPress, inputValue, autocomplete }: SearchFieldPr
       <View style={[styles.box, shadow, { backgroundColor: colors.whiteColor, elevation: 5 }]}>
         <TextInput
           testID="search-field-input"
+          allowFontScaling={false}
           value={text ?? ''}
           onChangeText={setText}
           onSubmitEditing={submit}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SearchProductsVariables } from '../api/types';
 
@@ -16,7 +16,9 @@ export function useProductPaging(refetch: Refetch, initial: SearchProductsVariab
   const [page, setPage] = useState(1);
   const lastSent = useRef<SearchProductsVariables>({ ...initial });
   const latestRefetch = useRef(refetch);
-  latestRefetch.current = refetch;
+  useEffect(() => {
+    latestRefetch.current = refetch;
+  });
 
   const send = useCallback((variables: Partial<SearchProductsVariables>) => {
     lastSent.current = { ...lastSent.current, ...variables };
