@@ -100,10 +100,5 @@ describe('contentSearchVariables', () => {
 
 it('sortSearchedDeals lists deals in hit order, unknown ones first', () => {
   const deals = [{ _id: 'b' }, { _id: 'x' }, { _id: 'a' }, { _id: 'c' }];
-  expect(sortSearchedDeals(deals, ['a', 'b', 'c']).map((d) => d._id)).toEqual([
-    'x',
-    'a',
-    'b',
-    'c',
-  ]);
+  expect(sortSearchedDeals(deals, ['a', 'b', 'c']).map((d) => d._id)).toEqual(['x', 'a', 'b', 'c']);
 });
