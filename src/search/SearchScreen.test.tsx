@@ -7,6 +7,7 @@ import { settleSheets } from '../../test/sheetLayout';
 import { DynamicSearchInput } from '../home/DynamicSearchInput';
 import { addBrand } from '../store/filtersSlice';
 import { SearchResultContainer } from './SearchResultContainer';
+import { categorySearch } from './Category';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('./SearchResultContainer', () => ({ SearchResultContainer: jest.fn(() => null) }));
@@ -136,5 +137,28 @@ describe('DynamicSearchInput', () => {
 
     await submit('samba');
     expect(sheetProps()).toMatchObject({ searchedString: 'samba', sneakerSearchOnly: true });
+  });
+});
+
+describe('categorySearch', () => {
+  it.each([
+    ['a query', 'Samba', 'Samba'],
+    ['an empty query', '', null],
+    ['no query', null, null],
+  ])('a CMS tile with %s searches %p everywhere', (_name, query, text) => {
+    // The list hands an empty or missing query on as null.
+    const search = categorySearch({ isGlobalSearch: true, query: query ? query : null });
+    expect(search.searchedString).toBe(text);
+    expect(search.queryVariables?.searchProductsQuery).toBe(text);
+    expect(search.sneakerSearchOnly).toBe(false);
+  });
+
+  it('a preset tile searches its own variables in the sneaker search alone', () => {
+    const queryVariables = { searchProductsQuery: 'Dunk', searchProductsSize: 23 };
+    expect(categorySearch({ queryVariables })).toEqual({
+      searchedString: '',
+      sneakerSearchOnly: true,
+      queryVariables,
+    });
   });
 });
