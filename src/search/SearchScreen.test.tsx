@@ -8,6 +8,7 @@ import { DynamicSearchInput } from '../home/DynamicSearchInput';
 import { addBrand } from '../store/filtersSlice';
 import { SearchResultContainer } from './SearchResultContainer';
 import { categorySearch } from './Category';
+import { CmsCategoryList } from './CmsCategoryList';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('./SearchResultContainer', () => ({ SearchResultContainer: jest.fn(() => null) }));
@@ -145,12 +146,21 @@ describe('categorySearch', () => {
     ['a query', 'Samba', 'Samba'],
     ['an empty query', '', null],
     ['no query', null, null],
-  ])('a CMS tile with %s searches %p everywhere', (_name, query, text) => {
-    // The list hands an empty or missing query on as null.
-    const search = categorySearch({ isGlobalSearch: true, query: query ? query : null });
-    expect(search.searchedString).toBe(text);
-    expect(search.queryVariables?.searchProductsQuery).toBe(text);
-    expect(search.sneakerSearchOnly).toBe(false);
+  ])('a CMS tile with %s searches %p everywhere', async (_name, query, text) => {
+    renderWithProviders(
+      <CmsCategoryList
+        title="Beliebte Marken"
+        categories={[{ _id: 'c1', query }]}
+        isGlobalSearch
+      />,
+    );
+    fireEvent.press(screen.getByTestId('category-tile'));
+    await settleSheets();
+    expect(sheetProps()).toMatchObject({
+      searchedString: text,
+      sneakerSearchOnly: false,
+      queryVariables: { searchProductsQuery: text },
+    });
   });
 
   it('a preset tile searches its own variables in the sneaker search alone', () => {
