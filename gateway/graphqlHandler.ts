@@ -33,6 +33,59 @@ export interface GraphqlAnswer {
   body: unknown;
   /** Milliseconds to wait before answering (a "delay" fault). */
   delayMs?: number;
+  /** A body sent as it stands instead of JSON (the "html-502" and "malformed-json" faults). */
+  rawBody?: string;
+  /** Drop the connection without an answer (the "down" fault). */
+  drop?: boolean;
+}
+
+/** How deep selections may nest, and how many fragment spreads a document may expand to. */
+export const MAX_SELECTION_DEPTH = 20;
+export const MAX_FRAGMENT_SPREADS = 200;
+
+/**
+ * Walks the operation once before validation: too deep a selection, too many fragment spreads or a
+ * fragment cycle would otherwise cost the validator and executor far more than any document of the
+ * app needs.
+ */
+export function documentTooLarge(
+  operation: OperationDefinitionNode,
+  document: DocumentNode,
+): string | null {
+  const fragments = new Map<string, SelectionSetNode>();
+  for (const definition of document.definitions) {
+    if (definition.kind === Kind.FRAGMENT_DEFINITION)
+      fragments.set(definition.name.value, definition.selectionSet);
+  }
+  let spreads = 0;
+  const walk = (set: SelectionSetNode, depth: number, open: Set<string>): string | null => {
+    if (depth > MAX_SELECTION_DEPTH) return `Selections nest deeper than ${MAX_SELECTION_DEPTH}`;
+    for (const selection of set.selections) {
+      if (selection.kind === Kind.FIELD) {
+        if (selection.selectionSet) {
+          const problem = walk(selection.selectionSet, depth + 1, open);
+          if (problem) return problem;
+        }
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
+        const problem = walk(selection.selectionSet, depth, open);
+        if (problem) return problem;
+      } else {
+        const name = selection.name.value;
+        spreads += 1;
+        if (spreads > MAX_FRAGMENT_SPREADS)
+          return `The document expands to more than ${MAX_FRAGMENT_SPREADS} fragment spreads`;
+        if (open.has(name)) return `Fragment "${name}" spreads itself`;
+        const target = fragments.get(name);
+        if (!target) continue; // the validator names unknown fragments
+        open.add(name);
+        const problem = walk(target, depth, open);
+        open.delete(name);
+        if (problem) return problem;
+      }
+    }
+    return null;
+  };
+  return walk(operation.selectionSet, 0, new Set());
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -119,14 +172,14 @@ export function dropFields(value: unknown, fields: readonly string[]) {
     if (target === null || typeof target !== 'object') return;
     const record = target as Record<string, unknown>;
     const [head, ...rest] = path;
-    if (!(head in record)) return;
+    if (!Object.prototype.hasOwnProperty.call(record, head)) return;
     if (rest.length === 0) record[head] = null;
     else clear(record[head], rest);
   };
   for (const field of fields) {
     const path = field.split('.');
     // A page's own fields ("totalItems", "pagination") are named as they stand.
-    if (listKey && path[0] in object) clear(object, path);
+    if (listKey && Object.prototype.hasOwnProperty.call(object, path[0])) clear(object, path);
     else records.forEach((record) => clear(record, path));
   }
 }
@@ -198,6 +251,15 @@ export async function handleGraphql(
     };
   }
   const delayMs = fault?.kind === 'delay' ? (fault.delayMs ?? DEFAULT_DELAY_MS) : undefined;
+  if (fault?.kind === 'down') return { status: 0, contentType, body: undefined, drop: true };
+  if (fault?.kind === 'html-502') {
+    return {
+      status: 502,
+      contentType: 'text/html; charset=utf-8',
+      body: undefined,
+      rawBody: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+    };
+  }
   if (fault?.kind === 'graphql-error') {
     return {
       status: 200,
@@ -205,6 +267,9 @@ export async function handleGraphql(
       body: { data: null, errors: [injectedError(fault).toJSON()] },
     };
   }
+
+  const tooLarge = documentTooLarge(operation, document);
+  if (tooLarge) return failed([new GraphQLError(tooLarge)]);
 
   const validationErrors = validate(schema, document);
   if (validationErrors.length > 0) return { ...failed(validationErrors), delayMs };
@@ -225,8 +290,14 @@ export async function handleGraphql(
     ...(result.errors ? { errors: result.errors.map((e) => e.toJSON()) } : {}),
     data: result.data as FormattedExecutionResult['data'],
   };
+  if (fault?.kind === 'malformed-json') {
+    const text = JSON.stringify(formatted);
+    return { status: 200, contentType, body: undefined, rawBody: text.slice(0, text.length >> 1) };
+  }
   if (fault?.kind === 'missing-fields' && formatted.data) {
-    const data = formatted.data as Record<string, unknown>;
+    // JSON fields are the fixtures' own objects: clear a copy, never the sample data.
+    const data = structuredClone(formatted.data) as Record<string, unknown>;
+    formatted.data = data;
     for (const field of fault.field ? [fault.field] : Object.keys(data)) {
       dropFields(data[field], fault.fields ?? []);
     }

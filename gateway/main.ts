@@ -7,7 +7,9 @@ async function main() {
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`GATEWAY_PORT must be a port number, got "${raw}"`);
   }
-  const gateway = await startGateway({ port });
+  // SAMPLE_EXTRA_DEALS lengthens every deal list (the long-list benchmark).
+  const extraDeals = Number(process.env.SAMPLE_EXTRA_DEALS ?? 0) || 0;
+  const gateway = await startGateway({ port, extraDeals });
   console.log(`Sample gateway on ${gateway.url} (GraphQL at ${gateway.url}/graphql)`);
   const stop = () => {
     gateway.close().finally(() => process.exit(0));

@@ -259,6 +259,12 @@ describe('searchProducts', () => {
       (h) => h.availabilities.some((a) => a.sizesEu.includes('40 2/3')),
       count((p) => p.availabilities.some((a) => a.sizesEu.includes('40 2/3'))),
     ],
+    [
+      'brands that begin with an umlaut or a digit',
+      { args: [{ key: 'brand.name.keyword', value: ['Ödland', '361°'] }] },
+      (h) => ['Ödland', '361°'].includes(h.brand.name),
+      count((p) => ['Ödland', '361°'].includes(p.brand.name)),
+    ],
     ['discounted only', { discount: true }, (h) => h.discount > 0, count((p) => p.discount > 0)],
     [
       'reseller offers only',

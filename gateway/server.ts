@@ -20,6 +20,8 @@ export interface GatewayOptions {
   port?: number;
   /** The clock the sample data's dates count from. */
   now?: () => number;
+  /** Extra plain deals per edition at the end of every deal list (the long-list benchmark). */
+  extraDeals?: number;
 }
 
 export interface RunningGateway {
@@ -58,6 +60,15 @@ function send(
   res.end(body === undefined ? undefined : JSON.stringify(body));
 }
 
+// The test hooks answer without CORS headers, so no page can read them.
+function sendPlain(res: ServerResponse, status: number, body?: unknown) {
+  res.writeHead(
+    status,
+    body === undefined ? {} : { 'Content-Type': 'application/json; charset=utf-8' },
+  );
+  res.end(body === undefined ? undefined : JSON.stringify(body));
+}
+
 class BodyTooLarge extends Error {}
 
 function readBody(req: IncomingMessage): Promise<string> {
@@ -81,6 +92,14 @@ function readBody(req: IncomingMessage): Promise<string> {
 const isLoopback = (address: string | undefined) =>
   address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
 
+/** Longest delay a fault may ask for; larger timers would overflow and fire at once. */
+export const MAX_DELAY_MS = 120_000;
+
+// Field paths of a fault name own fields of the records only.
+const FORBIDDEN_PATH_PARTS = new Set(['__proto__', 'constructor', 'prototype']);
+const isFieldPath = (path: string) =>
+  path !== '' && path.split('.').every((part) => part !== '' && !FORBIDDEN_PATH_PARTS.has(part));
+
 function parseFault(operationName: string, raw: string): Fault | string {
   let body: unknown;
   try {
@@ -92,19 +111,26 @@ function parseFault(operationName: string, raw: string): Fault | string {
   const { kind, delayMs, fields, field } = body as Record<string, unknown>;
   if (!FAULT_KINDS.includes(kind as FaultKind))
     return `"kind" must be one of ${FAULT_KINDS.join(', ')}`;
-  if (delayMs !== undefined && (typeof delayMs !== 'number' || !(delayMs >= 0))) {
-    return '"delayMs" must be a number of milliseconds';
+  if (
+    delayMs !== undefined &&
+    (typeof delayMs !== 'number' || !(delayMs >= 0) || delayMs > MAX_DELAY_MS)
+  ) {
+    return `"delayMs" must be a number of milliseconds up to ${MAX_DELAY_MS}`;
   }
   if (
     fields !== undefined &&
-    (!Array.isArray(fields) || !fields.every((f) => typeof f === 'string'))
+    (!Array.isArray(fields) || !fields.every((f) => typeof f === 'string' && isFieldPath(f)))
   ) {
     return '"fields" must be a list of field names';
   }
   if (kind === 'missing-fields' && (!Array.isArray(fields) || fields.length === 0)) {
     return '"missing-fields" needs "fields"';
   }
-  if (field !== undefined && typeof field !== 'string') return '"field" must be a root field name';
+  if (
+    field !== undefined &&
+    (typeof field !== 'string' || !isFieldPath(field) || field.includes('.'))
+  )
+    return '"field" must be a root field name';
   return {
     operationName,
     kind: kind as FaultKind,
@@ -121,50 +147,75 @@ async function handleAdmin(
   state: GatewayState,
 ) {
   if (!isLoopback(req.socket.remoteAddress))
-    return send(res, 403, { error: 'The test hooks answer on loopback only' });
+    return sendPlain(res, 403, { error: 'The test hooks answer on loopback only' });
+  // A web page the developer happens to open must not drive the hooks: browsers send an Origin,
+  // the test runner and scripts do not.
+  if (req.headers.origin !== undefined)
+    return sendPlain(res, 403, { error: 'The test hooks do not answer web pages' });
   const method = req.method ?? 'GET';
   if (path === '/__admin/requests') {
-    if (method === 'GET') return send(res, 200, state.requests);
+    if (method === 'GET') return sendPlain(res, 200, state.requests);
     if (method === 'DELETE') {
       state.requests = [];
-      return send(res, 204);
+      return sendPlain(res, 204);
     }
   } else if (path === '/__admin/reset' && method === 'POST') {
     state.reset();
-    return send(res, 204);
+    return sendPlain(res, 204);
   } else if (path === '/__admin/faults') {
-    if (method === 'GET') return send(res, 200, state.listFaults());
+    if (method === 'GET') return sendPlain(res, 200, state.listFaults());
     if (method === 'DELETE') {
       state.clearFaults();
-      return send(res, 204);
+      return sendPlain(res, 204);
     }
   } else if (path.startsWith('/__admin/faults/')) {
     let operationName: string;
     try {
       operationName = decodeURIComponent(path.slice('/__admin/faults/'.length));
     } catch {
-      return send(res, 400, { error: 'Malformed operation name' });
+      return sendPlain(res, 400, { error: 'Malformed operation name' });
     }
-    if (!operationName) return send(res, 400, { error: 'Name the operation' });
+    if (!operationName) return sendPlain(res, 400, { error: 'Name the operation' });
     if (method === 'PUT') {
       const fault = parseFault(operationName, await readBody(req));
-      if (typeof fault === 'string') return send(res, 400, { error: fault });
+      if (typeof fault === 'string') return sendPlain(res, 400, { error: fault });
       state.setFault(fault);
-      return send(res, 200, fault);
+      return sendPlain(res, 200, fault);
     }
     if (method === 'DELETE') {
       state.clearFault(operationName);
-      return send(res, 204);
+      return sendPlain(res, 204);
     }
   } else {
-    return send(res, 404, { error: 'Unknown test hook' });
+    return sendPlain(res, 404, { error: 'Unknown test hook' });
   }
-  return send(res, 405, { error: `${method} is not allowed here` });
+  return sendPlain(res, 405, { error: `${method} is not allowed here` });
+}
+
+/** Appends copies of each edition's plain deals, ranked below every real one. */
+export function withExtraDeals(data: Fixtures, count: number): Fixtures {
+  if (count <= 0) return data;
+  const plain = data.deals.filter(
+    (deal) => deal.isActive && deal.dealType === 'single' && !deal.validTill,
+  );
+  const clients = [...new Set(plain.map((deal) => deal.client))];
+  const extra = clients.flatMap((client) => {
+    const models = plain.filter((deal) => deal.client === client);
+    return Array.from({ length: count }, (_, i) => ({
+      ...models[i % models.length],
+      _id: `${client}-long-${i}`,
+      headline: `${models[i % models.length].headline} #${i + 1}`,
+      rank: -1 - i,
+      tags: [],
+    }));
+  });
+  return { ...data, deals: [...data.deals, ...extra] };
 }
 
 export function startGateway({
   port = 4000,
   now = Date.now,
+  extraDeals = 0,
 }: GatewayOptions = {}): Promise<RunningGateway> {
   const schema = loadSchema();
   const state = new GatewayState();
@@ -172,7 +223,9 @@ export function startGateway({
   // The sample data count from the current hour; rebuilt when the hour turns.
   const data = () => {
     const hour = Math.floor(now() / HOUR);
-    if (!cached || cached.hour !== hour) cached = { hour, data: buildFixtures(now()) };
+    if (!cached || cached.hour !== hour) {
+      cached = { hour, data: withExtraDeals(buildFixtures(now()), extraDeals) };
+    }
     return cached.data;
   };
   let origin = '';
@@ -181,7 +234,8 @@ export function startGateway({
     try {
       const url = new URL(req.url ?? '/', 'http://gateway.invalid');
       const method = req.method ?? 'GET';
-      if (method === 'OPTIONS') return send(res, 204);
+      if (method === 'OPTIONS')
+        return url.pathname.startsWith('/__admin/') ? sendPlain(res, 403) : send(res, 204);
       if (url.pathname === '/graphql') {
         if (method !== 'GET' && method !== 'POST')
           return send(res, 405, { errors: [{ message: 'Use GET or POST' }] });
@@ -195,6 +249,14 @@ export function startGateway({
           context,
         );
         if (answer.delayMs) await new Promise((resolve) => setTimeout(resolve, answer.delayMs));
+        if (answer.drop) {
+          req.socket.destroy();
+          return;
+        }
+        if (typeof answer.rawBody === 'string') {
+          res.writeHead(answer.status, { ...CORS_HEADERS, 'Content-Type': answer.contentType });
+          return res.end(answer.rawBody);
+        }
         return send(res, answer.status, answer.body, answer.contentType);
       }
       if (url.pathname.startsWith('/__admin/'))

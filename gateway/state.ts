@@ -7,7 +7,18 @@ export interface LoggedRequest {
   at: string;
 }
 
-export const FAULT_KINDS = ['graphql-error', 'http-500', 'delay', 'missing-fields'] as const;
+export const FAULT_KINDS = [
+  'graphql-error',
+  'http-500',
+  'delay',
+  'missing-fields',
+  // The gateway behind a proxy that answers with its own HTML page.
+  'html-502',
+  // A body that is cut off mid-way.
+  'malformed-json',
+  // The connection is dropped without an answer.
+  'down',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
@@ -29,6 +40,9 @@ export interface Interaction {
   at: string;
 }
 
+/** The request log keeps the newest requests only, so a long session cannot fill the memory. */
+export const REQUEST_LOG_LIMIT = 500;
+
 export class GatewayState {
   requests: LoggedRequest[] = [];
   /** Keyed by operation name and root field ("" for every field). */
@@ -39,6 +53,9 @@ export class GatewayState {
 
   logRequest(operationName: string | null, variables: Record<string, unknown>) {
     this.requests.push({ operationName, variables, at: new Date().toISOString() });
+    if (this.requests.length > REQUEST_LOG_LIMIT) {
+      this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
+    }
   }
 
   setFault(fault: Fault) {

@@ -3,8 +3,11 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+import type { ChildProcess } from 'node:child_process';
+
+import { buildDifferences, ensurePortFree, readBuildRecord } from './lib/ports';
 import { run, startProcess, stopAll, waitForHttp } from './lib/processes';
-import { portFromEnv } from './lib/settings';
+import { portFromEnv, webBuildSettings, webDist } from './lib/settings';
 
 function findChromium(): string | null {
   const configured = process.env.CHROMIUM_PATH;
@@ -18,6 +21,25 @@ function findChromium(): string | null {
     }
   }
   return null;
+}
+
+/** Waits for a service we started to answer; fails at once when it exits first. */
+function answering(child: ChildProcess, url: string, name: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const exited = (code: number | null) =>
+      reject(new Error(`${name} stopped (${code}) before it answered on ${url}`));
+    child.once('exit', exited);
+    waitForHttp(url).then(
+      () => {
+        child.off('exit', exited);
+        resolve();
+      },
+      (error: Error) => {
+        child.off('exit', exited);
+        reject(error);
+      },
+    );
+  });
 }
 
 async function main() {
@@ -36,12 +58,30 @@ async function main() {
   const webPort = portFromEnv('WEB_PORT', 8181);
   const ports = { GATEWAY_PORT: String(gatewayPort), WEB_PORT: String(webPort) };
 
-  if (process.env.E2E_SKIP_BUILD !== '1') await run('npm', ['run', 'build:web'], ports);
+  // A stray server on either port would answer in place of ours and pass the tests falsely.
+  await ensurePortFree(gatewayPort, 'GATEWAY_PORT');
+  await ensurePortFree(webPort, 'WEB_PORT');
 
-  startProcess('npm', ['run', 'gateway'], ports);
-  startProcess('npm', ['run', 'serve:web'], ports);
-  await waitForHttp(`http://127.0.0.1:${gatewayPort}/graphql`);
-  await waitForHttp(`http://127.0.0.1:${webPort}/`);
+  if (process.env.E2E_SKIP_BUILD === '1') {
+    const differences = buildDifferences(
+      readBuildRecord(webDist()),
+      webBuildSettings(gatewayPort, webPort),
+    );
+    if (differences.length === 0) console.log('Reusing the last web build (E2E_SKIP_BUILD=1)');
+    else {
+      console.log(
+        `The last web build in ${webDist()} was not made for this run (${differences.join(', ')}); building again`,
+      );
+      await run('npm', ['run', 'build:web'], ports);
+    }
+  } else {
+    await run('npm', ['run', 'build:web'], ports);
+  }
+
+  const gateway = startProcess('npm', ['run', 'gateway'], ports);
+  const web = startProcess('npm', ['run', 'serve:web'], ports);
+  await answering(gateway, `http://127.0.0.1:${gatewayPort}/graphql`, 'The gateway');
+  await answering(web, `http://127.0.0.1:${webPort}/`, 'The web server');
 
   let code = 0;
   try {

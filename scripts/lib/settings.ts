@@ -33,3 +33,15 @@ export function localGatewaySettings(gatewayPort: number): Record<string, string
 export function webDist(): string {
   return path.resolve(process.env.WEB_DIST || path.join(__dirname, '..', '..', 'dist'));
 }
+
+/** The settings a web build is made with: the gateway's address and the ports of the run. */
+export function webBuildSettings(
+  gatewayPort = portFromEnv('GATEWAY_PORT', DEFAULT_GATEWAY_PORT),
+  webPort = portFromEnv('WEB_PORT', DEFAULT_WEB_PORT),
+): Record<string, string> {
+  return {
+    ...localGatewaySettings(gatewayPort),
+    GATEWAY_PORT: String(gatewayPort),
+    WEB_PORT: String(webPort),
+  };
+}

@@ -6,8 +6,8 @@ import { View } from 'react-native';
 import { BottomTabNavigator } from '../frame/BottomTabNavigator';
 import { Logo } from '../frame/Logo';
 import { OnBoardingScreen } from '../frame/OnBoardingScreen';
-import { useAppSelector } from '../store/hooks';
-import { selectDarkMode, selectOnBoardingDone } from '../store/settingsSlice';
+import { useAppSelector, useDarkMode } from '../store/hooks';
+import { selectOnBoardingDone } from '../store/settingsSlice';
 import { getColors } from '../theme/colors';
 import type { RootStackParamList } from './navigationTypes';
 import type { PushData } from './pushIntake';
@@ -22,7 +22,7 @@ const renderLogo = () => <Logo />;
 
 // Nothing navigates here; the favourites open as a sheet from the profile tab.
 function FavoritesRoute() {
-  const colors = getColors(useAppSelector(selectDarkMode));
+  const colors = getColors(useDarkMode());
   return (
     <View testID="favorites-route" style={{ flex: 1, backgroundColor: colors.backgroundColor }} />
   );
@@ -30,7 +30,7 @@ function FavoritesRoute() {
 
 /** Onboarding until it is done, then the main stack under the logo header. */
 export function AppNavigator(props: AppNavigatorProps) {
-  const darkMode = useAppSelector(selectDarkMode);
+  const darkMode = useDarkMode();
   const onBoardingDone = useAppSelector(selectOnBoardingDone);
   const colors = getColors(darkMode);
   const statusBar = <StatusBar style={darkMode ? 'light' : 'dark'} />;

@@ -291,7 +291,9 @@ describe('push intake', () => {
       );
     });
     await settleSheetQueries();
-    expect(screen.getByTestId('linked-release')).toHaveTextContent('Dunk Low Panda');
+    expect(
+      within(screen.getByTestId('linked-release')).getByTestId('release-headline'),
+    ).toHaveTextContent('Dunk Low Panda');
   });
 
   it('opens the sheet of a push that brings the app back', async () => {
@@ -302,7 +304,9 @@ describe('push intake', () => {
       });
     });
     await settleSheetQueries();
-    expect(screen.getByTestId('linked-release')).toHaveTextContent('Dunk Low Panda');
+    expect(
+      within(screen.getByTestId('linked-release')).getByTestId('release-headline'),
+    ).toHaveTextContent('Dunk Low Panda');
   });
 });
 

@@ -1,6 +1,18 @@
 import { linkDataFromUrl } from './deepLinks';
 
-describe('linkDataFromUrl', () => {
+const phoneUrl = jest.requireActual<Pick<typeof globalThis, 'URL' | 'URLSearchParams'>>(
+  'react-native/Libraries/Blob/URL',
+);
+
+// The browser and Node carry the standard URL classes; the phone runtime carries its own.
+describe.each([
+  ['the standard URL classes', { URL, URLSearchParams }],
+  ["the phone runtime's URL classes", phoneUrl],
+])('linkDataFromUrl with %s', (_parser, classes) => {
+  const standard = { URL: globalThis.URL, URLSearchParams: globalThis.URLSearchParams };
+  beforeEach(() => Object.assign(globalThis, classes));
+  afterEach(() => Object.assign(globalThis, standard));
+
   it.each([
     ['the app scheme', 'myapp://app?type=deal&id=d1', { type: 'deal', id: 'd1' }],
     [
@@ -12,6 +24,12 @@ describe('linkDataFromUrl', () => {
       'a decoded id',
       'myapp://app?type=sneaker&id=DD1391%20100',
       { type: 'sneaker', id: 'DD1391 100' },
+    ],
+    ['the app scheme in capitals', 'MyApp://app?type=deal&id=d1', { type: 'deal', id: 'd1' }],
+    [
+      'the web host and scheme in capitals',
+      'HTTPS://KickSora.Example/app?type=deal&id=d2',
+      { type: 'deal', id: 'd2' },
     ],
     [
       'the exact host over http',
@@ -29,6 +47,7 @@ describe('linkDataFromUrl', () => {
     ['a sub-domain', 'https://www.kicksora.example/app?type=deal&id=d1'],
     ['another host', 'https://kicksora.example.evil.test/app?type=deal&id=d1'],
     ['another scheme', 'otherapp://app?type=deal&id=d1'],
+    ['our host as user name of another', 'https://kicksora.example@evil.test/?type=deal&id=d1'],
     ['a type of no record kind', 'myapp://app?type=link&id=https://x.test'],
     ['no query', 'myapp://app'],
     ['no URL at all', 'deal d1'],

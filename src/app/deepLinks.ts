@@ -15,16 +15,24 @@ type LinkConfig = Pick<typeof appConfig, 'linkHostname' | 'linkScheme'>;
 
 type ParsedLink = { scheme: string; hostname: string; queryParams: [string, string][] };
 
-// The standard URL parser (the browser's, or the runtime's on the phone).
+// Scheme and host are read here rather than by the runtime's URL class: the phone's polyfill
+// neither lowercases them nor finds the host of a scheme other than http(s), while the browser's
+// does both. Both are compared without regard to case, as URLs define them.
+const SCHEME_AND_HOST = /^([a-z][a-z\d+\-.]*):(?:\/\/(?:[^@/?#]*@)?(\[[^\]/?#]*\]|[^:/?#]*))?/i;
+
 function parse(url: string): ParsedLink | null {
+  const found = SCHEME_AND_HOST.exec(url);
+  if (!found) return null;
+  const afterQuestion = url.indexOf('?');
+  const search = afterQuestion < 0 ? '' : url.slice(afterQuestion + 1).split('#')[0];
   try {
-    const parsed = new URL(url);
     return {
-      scheme: parsed.protocol.replace(/:$/, ''),
-      hostname: parsed.hostname,
-      queryParams: [...parsed.searchParams.entries()],
+      scheme: found[1].toLowerCase(),
+      hostname: (found[2] ?? '').toLowerCase(),
+      queryParams: [...new URLSearchParams(search).entries()],
     };
   } catch {
+    // A broken escape in the query.
     return null;
   }
 }
@@ -38,7 +46,10 @@ export function linkDataFromUrl(url: unknown, config: LinkConfig = appConfig): L
   if (typeof url !== 'string' || url === '') return null;
   const parsed = parse(url);
   if (!parsed) return null;
-  if (parsed.hostname !== config.linkHostname && parsed.scheme !== config.linkScheme) return null;
+  const ours =
+    parsed.hostname === config.linkHostname.toLowerCase() ||
+    parsed.scheme === config.linkScheme.toLowerCase();
+  if (!ours) return null;
 
   // A repeated parameter counts with its first value.
   const first = new Map<string, string>();

@@ -66,6 +66,16 @@ describe('globalErrorHandler', () => {
     expect(fakeAppReload.reloadCount()).toBe(1);
   });
 
+  it('reloads when the time of the reload cannot be stored, once in the window', async () => {
+    const { handler, storage, advance } = setUp();
+    storage.setItem = () => Promise.reject(new Error('disk full'));
+    await handler(new Error('boom'), true);
+    expect(fakeAppReload.reloadCount()).toBe(1);
+    advance(FATAL_RELOAD_WINDOW_MS - 1);
+    await handler(new Error('boom again'), true);
+    expect(fakeAppReload.reloadCount()).toBe(1);
+  });
+
   it('still calls the previous handler when the reload fails', async () => {
     fakeAppReload.reload.mockRejectedValueOnce(new Error('cannot reload'));
     const { handler, previous } = setUp();

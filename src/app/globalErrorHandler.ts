@@ -34,7 +34,16 @@ export type GlobalErrorHandlerDeps = {
   now: () => number;
 };
 
-async function reloadedJustNow({ storage, now }: GlobalErrorHandlerDeps): Promise<boolean> {
+const withinWindow = (last: number, now: number) => {
+  const since = now - last;
+  return since >= 0 && since < FATAL_RELOAD_WINDOW_MS;
+};
+
+async function reloadedJustNow(
+  { storage, now }: GlobalErrorHandlerDeps,
+  lastInMemory: number | undefined,
+): Promise<boolean> {
+  if (lastInMemory !== undefined && withinWindow(lastInMemory, now())) return true;
   let stored: string | null = null;
   try {
     stored = await storage.getItem(LAST_FATAL_RELOAD_KEY);
@@ -43,20 +52,26 @@ async function reloadedJustNow({ storage, now }: GlobalErrorHandlerDeps): Promis
   }
   const last = Number(stored);
   if (stored === null || !Number.isFinite(last)) return false;
-  const since = now() - last;
-  return since >= 0 && since < FATAL_RELOAD_WINDOW_MS;
+  return withinWindow(last, now());
 }
 
 export function createGlobalErrorHandler(deps: GlobalErrorHandlerDeps) {
+  // Kept for the run as well, so a storage that cannot be written still bounds the reloads.
+  let lastReload: number | undefined;
   return async function globalErrorHandler(error: unknown, isFatal?: boolean): Promise<void> {
     try {
       if (isFatal) {
         deps.crashReporting.recordError(error);
-        if (await reloadedJustNow(deps)) {
+        if (await reloadedJustNow(deps, lastReload)) {
           console.log('Fatal error right after a reload; not reloading again');
         } else {
+          lastReload = deps.now();
           // Written first: the reload may end this script before its promise settles.
-          await deps.storage.setItem(LAST_FATAL_RELOAD_KEY, String(deps.now()));
+          try {
+            await deps.storage.setItem(LAST_FATAL_RELOAD_KEY, String(lastReload));
+          } catch (failure) {
+            console.log('Could not store the time of this reload', failure);
+          }
           await deps.appReload.reload();
         }
       }

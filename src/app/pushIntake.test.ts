@@ -75,12 +75,24 @@ describe('handleNotification', () => {
 });
 
 describe('handleLaunchingMessage', () => {
-  it('handles the launching message once when both requests report it', () => {
-    const { intake, outcome } = setUp();
-    intake.handleLaunchingMessage({ messageId: 'm1', data: deal });
-    intake.handleLaunchingMessage({ messageId: 'm1', data: deal });
-    expect(outcome()).toEqual({ readMarkers: ['p1'], pushStates: [deal], linksOpened: [] });
-  });
+  const { pushId: _pushId, ...withoutPushId } = deal;
+  it.each([
+    ['a message id and a push id', { messageId: 'm1', data: deal }, ['p1']],
+    ['a push id alone', { data: deal }, ['p1']],
+    ['neither id', { data: withoutPushId }, []],
+  ])(
+    'handles the launching message with %s once when both requests report it',
+    (_, message, marks) => {
+      const { intake, outcome } = setUp();
+      intake.handleLaunchingMessage(message);
+      intake.handleLaunchingMessage({ ...message });
+      expect(outcome()).toEqual({
+        readMarkers: marks,
+        pushStates: [message.data],
+        linksOpened: [],
+      });
+    },
+  );
 
   it('handles a launching message that only the second request reports', () => {
     const { intake, outcome } = setUp();

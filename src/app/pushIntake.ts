@@ -4,6 +4,7 @@ import type {
   NotificationChannel,
   NotificationEvent,
 } from '../platform/localNotifications.types';
+import { isRecord, textOf, type JsonObject } from '../api/guards';
 import type { PushMessage } from '../platform/pushMessaging.types';
 
 /** The data of the push last routed to the sheets: always a non-empty `reference`. */
@@ -38,18 +39,10 @@ export type PushIntakeDeps = {
   platform: IntakePlatform;
 };
 
-type Data = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Data =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 /** Push data come from outside: only text references count. */
 export function hasReference(data: unknown): data is PushData {
   return (
-    isRecord(data) && typeof data.reference === 'string' && text(data.referenceType) !== undefined
+    isRecord(data) && typeof data.reference === 'string' && textOf(data.referenceType) !== undefined
   );
 }
 
@@ -59,9 +52,9 @@ export function routablePushData(data: unknown): PushData | null {
 }
 
 /** Text picture address of the iOS image option, if any. */
-function fcmImage(data: Data): string | undefined {
+function fcmImage(data: JsonObject): string | undefined {
   const options = data.fcm_options;
-  return isRecord(options) ? text(options.image) : undefined;
+  return isRecord(options) ? textOf(options.image) : undefined;
 }
 
 /** The local notification that shows a foreground push, or null when it has nothing to show. */
@@ -72,7 +65,7 @@ export function foregroundNotification(
 ): LocalNotification | null {
   const { notification } = message;
   if (!notification) return null;
-  const data: Data = isRecord(message.data) ? { ...message.data } : {};
+  const data: JsonObject = isRecord(message.data) ? { ...message.data } : {};
   const shown: LocalNotification = { title: notification.title, body: notification.body };
   if (platform === 'android') {
     shown.android = {
@@ -81,7 +74,7 @@ export function foregroundNotification(
       visibility: 'public',
       pressAction: { id: 'default', launchActivity: 'default' },
     };
-    const image = text(notification.android?.imageUrl);
+    const image = textOf(notification.android?.imageUrl);
     if (image) shown.android.largeIcon = image;
   } else {
     shown.ios = { sound: 'default' };
@@ -93,19 +86,14 @@ export function foregroundNotification(
   return shown;
 }
 
-/** A key that tells one launching message from another. */
-function messageKey(message: PushMessage): string | undefined {
-  const data = isRecord(message.data) ? message.data : {};
-  return text(data.pushId) ?? text(message.messageId);
-}
-
 /**
  * Where pushes and presses on notifications enter the app. One instance lives as long as the
  * root; it keeps the id of the last handled push.
  */
 export function createPushIntake(deps: PushIntakeDeps) {
   let lastHandledPushId: string | undefined;
-  let launchingKey: string | undefined;
+  // One message launches the app; both ways of asking for it may report it.
+  let launchingHandled = false;
 
   function handleLinkOpening(data: PushData) {
     deps.openLink(data.reference);
@@ -114,7 +102,7 @@ export function createPushIntake(deps: PushIntakeDeps) {
   function handleNotification(message: { data?: unknown } | null | undefined) {
     if (!message || !isRecord(message.data)) return;
     const { data } = message;
-    lastHandledPushId = text(data.pushId);
+    lastHandledPushId = textOf(data.pushId);
     const routed = routablePushData(data);
     if (!routed) return;
     // Release reminders carry no push id: there is nothing to mark.
@@ -127,18 +115,16 @@ export function createPushIntake(deps: PushIntakeDeps) {
     deps.setPushState({ ...routed });
   }
 
-  /** The message that launched the app; asked for twice, it is handled once. */
+  /** The message that launched the app; asked for twice, it is handled once, ids or not. */
   function handleLaunchingMessage(message: PushMessage | null | undefined) {
-    if (!message) return;
-    const key = messageKey(message);
-    if (key !== undefined && key === launchingKey) return;
-    launchingKey = key;
+    if (!message || launchingHandled) return;
+    launchingHandled = true;
     handleNotification(message);
   }
 
   async function displayForegroundMessage(message: PushMessage) {
     const data = isRecord(message.data) ? message.data : {};
-    if (deps.platform === 'ios' && text(data.pushId) === lastHandledPushId && lastHandledPushId) {
+    if (deps.platform === 'ios' && textOf(data.pushId) === lastHandledPushId && lastHandledPushId) {
       return;
     }
     try {

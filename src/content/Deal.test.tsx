@@ -10,7 +10,8 @@ import { mockHardwareBack } from '../../test/hardwareBack';
 import { queryResult } from '../../test/queryResult';
 import { renderWithProviders, type PreloadedSlices } from '../../test/renderWithProviders';
 import { settleSheetQueries } from '../../test/settleSheetQueries';
-import { Deal, releaseDateLine, type DealProps } from './Deal';
+import { Deal } from './Deal';
+import { releaseDateLine, type DealProps } from './dealCard';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const deal: DealProps = {
@@ -159,6 +160,24 @@ describe('Deal card tap', () => {
     expect(within(screen.getByTestId('deal-modal')).getByTestId('deal-headline')).toHaveTextContent(
       deal.headline as string,
     );
+  });
+
+  it.each([
+    [undefined, true],
+    ['available', false],
+  ])('opens a release card from list %s in the release detail (clock %s)', async (op, clock) => {
+    const ahead = new Date(Date.now() + 86_400_000).toISOString();
+    renderCard({
+      _id: 'r1',
+      headline: "Nike Dunk Low 'Panda'",
+      isRelease: true,
+      releaseDate: ahead,
+      hasReleaseDate: true,
+      op,
+    });
+    await tapCard();
+    expect(screen.getByTestId('release-headline')).toHaveTextContent("Nike Dunk Low 'Panda'");
+    expect(screen.queryByTestId('timer-button') !== null).toBe(clock);
   });
 
   it('opens a direct link instead of the sheet and leaves the back button alone', async () => {

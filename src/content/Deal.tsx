@@ -1,18 +1,7 @@
-import dayjs from 'dayjs';
 import { memo, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { getRegionClient } from '../api/regionClients';
-import type { MediaRef } from '../api/types';
 import { useAppEvent } from '../components/common/appEventBus';
 import { DealImage } from '../components/common/DealImage';
 import { FullHeightSheet } from '../components/common/FullHeightSheet';
@@ -20,12 +9,12 @@ import { useCardSheet } from '../components/common/useCardSheet';
 import { openLink } from '../components/common/openLink';
 import { StyledText } from '../components/common/StyledText';
 import { selectIsFavorite } from '../store/favoritesSlice';
-import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
+import { useAppDispatch, useDarkMode, useRegionClient, type RootState } from '../store/hooks';
 import type { Palette } from '../theme/colors';
-import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { cardShadow } from '../theme/shadows';
 import { useColors } from '../theme/useColors';
+import { releaseDateLine, withDefaults, type DealProps } from './dealCard';
 import { DealModal, type DealModalProps } from './DealModal';
 import { FavoriteSvg } from './FavoriteSvg';
 import { onPressFavorite } from './onPressFavorite';
@@ -33,87 +22,8 @@ import { ReleaseModal, type ReleaseModalProps } from './ReleaseModal';
 import { SearchDealModal } from './SearchDealModal';
 import { SearchReleaseModal } from './SearchReleaseModal';
 
-export type DealProps = {
-  _id?: string | null;
-  /** A search hit's id; stands for the record id without `_id`. */
-  id?: string | null;
-  /** null leaves the headline out. */
-  headline?: string | null;
-  /** Shown in place of `headline` on a search release. */
-  title?: string | null;
-  subline?: string | null;
-  images?: MediaRef[] | null;
-  image?: MediaRef | null;
-  exclusive?: boolean | null;
-  /** Any set value marks the card expired. */
-  validTill?: unknown;
-  releaseDate?: string | null;
-  hasReleaseDate?: boolean | null;
-  /** When set, a tap opens this instead of the sheet. */
-  directLink?: string | null;
-  isRelease?: boolean;
-  isSearchDeal?: boolean;
-  isSearchRelease?: boolean;
-  /** The release list time option, handed to the release detail. */
-  op?: string;
-  hasFavoriteIcon?: boolean;
-  hasNewBadge?: boolean;
-  noSubline?: boolean;
-  isCarousel?: boolean;
-  isDoubleDeal?: boolean;
-  headerHeight?: number;
-  width?: number;
-  height?: number;
-  useAutoHeight?: boolean;
-  shadowsDisabled?: boolean;
-  paddingTop?: number;
-  outerContainerStyle?: StyleProp<ViewStyle>;
-  innerContainerStyle?: StyleProp<ViewStyle>;
-  textContainerPadding?: ViewStyle;
-  headlineTextStyle?: StyleProp<TextStyle>;
-  sublineTextStyle?: StyleProp<TextStyle>;
-  textContainer?: StyleProp<ViewStyle>;
-  /** The record's other fields travel with it to the detail. */
-  [field: string]: unknown;
-};
-
 const BOTTOM_INSET = 53;
 const EXCLUSIVE_BAND = 31;
-const DEFAULT_TEXT_PADDING: ViewStyle = { paddingTop: 10, paddingBottom: 10 };
-
-/** The card's properties with the defaults filled in, as the picture and the detail get them. */
-function withDefaults(props: DealProps): DealProps {
-  return {
-    ...props,
-    headline: props.headline === undefined ? '' : props.headline,
-    exclusive: props.exclusive ?? false,
-    validTill: props.validTill ?? false,
-    isRelease: props.isRelease ?? false,
-    isSearchDeal: props.isSearchDeal ?? false,
-    isSearchRelease: props.isSearchRelease ?? false,
-    hasFavoriteIcon: props.hasFavoriteIcon ?? true,
-    hasNewBadge: props.hasNewBadge ?? false,
-    noSubline: props.noSubline ?? false,
-    isCarousel: props.isCarousel ?? false,
-    isDoubleDeal: props.isDoubleDeal ?? false,
-    useAutoHeight: props.useAutoHeight ?? true,
-    shadowsDisabled: props.shadowsDisabled ?? false,
-    paddingTop: props.paddingTop ?? layout.topPaddingOfDeal,
-    textContainerPadding: props.textContainerPadding ?? DEFAULT_TEXT_PADDING,
-  };
-}
-
-/** The date line of a release card, or undefined when it has none. */
-export function releaseDateLine(
-  props: Pick<DealProps, 'isRelease' | 'releaseDate' | 'hasReleaseDate'>,
-  dateFormat: string,
-): string | undefined {
-  if (!props.isRelease || !props.releaseDate) return undefined;
-  if (!props.hasReleaseDate) return 'Coming Soon';
-  const date = dayjs(props.releaseDate);
-  return date.isValid() ? date.format(dateFormat) : undefined;
-}
-
 function makeStyles(colors: Palette, darkMode: boolean) {
   const shadow = cardShadow(colors, darkMode);
   return StyleSheet.create({
@@ -246,8 +156,8 @@ export const Deal = memo(function Deal(rawProps: DealProps) {
   const recordId = rawProps._id ?? rawProps.id ?? undefined;
 
   const colors = useColors();
-  const darkMode = useAppSelector((state) => state.settings.darkMode);
-  const appRegion = useAppSelector((state) => state.settings.appRegion);
+  const darkMode = useDarkMode();
+  const regionClient = useRegionClient();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const styles = stylesFor(colors, darkMode);
@@ -273,7 +183,7 @@ export const Deal = memo(function Deal(rawProps: DealProps) {
   const onTextBoxLayout = (event: LayoutChangeEvent) =>
     setTextBoxHeight(event.nativeEvent.layout.height);
 
-  const dateLine = releaseDateLine(props, getRegionClient(appRegion).dateFormat);
+  const dateLine = releaseDateLine(props, regionClient.dateFormat);
   const expired = Boolean(validTill);
   const centred = hasFavoriteIcon ? null : styles.centred;
   const wraps = hasFavoriteIcon ? 1 : undefined;

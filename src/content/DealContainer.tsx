@@ -2,7 +2,7 @@ export type DealContainerProps = {
   [prop: string]: unknown;
 };
 
-/** The deal carousel of a CMS block; it draws nothing yet. */
+/** Stand-in: the deal carousel of a CMS block; it draws nothing yet. */
 export function DealContainer(_props: DealContainerProps) {
   return null;
 }

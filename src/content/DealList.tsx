@@ -4,7 +4,8 @@ import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 
 
 import type { MediaRef } from '../api/types';
 import { layout } from '../theme/layout';
-import { Deal, type DealProps } from './Deal';
+import { Deal } from './Deal';
+import type { DealProps } from './dealCard';
 import { buildDealListLayout, dealRowKey, rowLayoutAt } from './dealListLayout';
 import { NoDealsView } from './NoDealsView';
 

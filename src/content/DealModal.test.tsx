@@ -12,7 +12,8 @@ import { queryResult } from '../../test/queryResult';
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders, type PreloadedSlices } from '../../test/renderWithProviders';
 import { settleSheetQueries } from '../../test/settleSheetQueries';
-import { bulletPairs, DealModal, linkButtons } from './DealModal';
+import { DealModal } from './DealModal';
+import { bulletPairs, linkButtons } from './dealDetail';
 import { SearchDealModal } from './SearchDealModal';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -131,7 +132,8 @@ describe('DealModal against the sample gateway', () => {
     await openDeal('jordan-week');
     expect(screen.getByTestId('discount')).toBeOnTheScreen();
     expect(screen.queryByTestId('discount-button')).not.toBeOnTheScreen();
-    expect(operations()).toEqual(['getDeal']);
+    // No voucher list is asked for; the deal's live ticker asks for a fresh copy of the deal.
+    expect(new Set(operations())).toEqual(new Set(['getDeal']));
   });
 
   it('asks for a voucher list code when the button shows and records it on arrival', async () => {
@@ -207,6 +209,21 @@ describe('DealModal', () => {
     expect(screen.queryByTestId('bullet-points')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('button-list')).not.toBeOnTheScreen();
     expect(screen.getByTestId('price-line')).toHaveTextContent('12,5€');
+  });
+
+  it.each([
+    ['over the gallery', () => openDeal('samba-sale'), -25],
+    [
+      'whole on a deal without pictures',
+      async () => renderWithProviders(<DealModal _id="d1" headline="Kids" exclusive />),
+      0,
+    ],
+  ])('shows the "EXKLUSIV" banner %s', async (_, show, top) => {
+    await show();
+    // The page hides what stands out above it; only the gallery may be reached over.
+    expect(StyleSheet.flatten(screen.getByTestId('deal-exclusive').props.style).marginTop).toBe(
+      top,
+    );
   });
 
   it('starts its page the header height below the top', () => {

@@ -5,11 +5,10 @@ import { ScrollView, type GestureType } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import type { DealLinkRecord, DealRecord, MediaRef } from '../api/types';
-import type { ButtonEntry } from '../components/common/ButtonList';
+import { isRecord } from '../api/guards';
+import type { DealRecord, MediaRef } from '../api/types';
 import { ButtonList } from '../components/common/ButtonList';
 import { Gallery } from '../components/common/Gallery';
-import { buildPlainImageUri } from '../components/common/imageUri';
 import { SheetCloseButton } from '../components/common/SheetCloseButton';
 import { SheetLine } from '../components/common/SheetLine';
 import { StyledText } from '../components/common/StyledText';
@@ -18,7 +17,14 @@ import { selectVoucherCode } from '../store/vouchersSlice';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../theme/useColors';
-import { BulletPoints, type BulletPoint } from './BulletPoints';
+import { BulletPoints } from './BulletPoints';
+import {
+  bulletPairs,
+  detailTemplateOf,
+  dynamicContentOf,
+  galleryAddresses,
+  linkButtons,
+} from './dealDetail';
 import { DealPrice } from './DealPrice';
 import { Discount } from './Discount';
 import { DiscountButton } from './DiscountButton';
@@ -34,66 +40,6 @@ export type DealModalProps = Omit<DealRecord, 'headline'> & {
   insideDealModal?: boolean;
   outerContainerStyle?: StyleProp<ViewStyle>;
 };
-
-type JsonRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is JsonRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The detail template of a deal's `priceText`, when it holds one. */
-export function detailTemplateOf(priceText: unknown): string | undefined {
-  if (!isRecord(priceText) || !isRecord(priceText.content)) return undefined;
-  const template = priceText.content.detailAppTemplate;
-  return typeof template === 'string' ? template : undefined;
-}
-
-/** The block list of a record's `content`, when it holds one. */
-export function dynamicContentOf(content: unknown): unknown[] | undefined {
-  if (!isRecord(content)) return undefined;
-  return Array.isArray(content.dynamicContent) ? content.dynamicContent : undefined;
-}
-
-type BulletFields = Pick<
-  DealRecord,
-  | 'bullet1Key'
-  | 'bullet1Val'
-  | 'bullet2Key'
-  | 'bullet2Val'
-  | 'bullet3Key'
-  | 'bullet3Val'
-  | 'bullet4Key'
-  | 'bullet4Val'
->;
-
-/** The deal's facts, in the order 1 to 4, each pair only with both key and value. */
-export function bulletPairs(deal: BulletFields): BulletPoint[] {
-  const pairs: [unknown, unknown][] = [
-    [deal.bullet1Key, deal.bullet1Val],
-    [deal.bullet2Key, deal.bullet2Val],
-    [deal.bullet3Key, deal.bullet3Val],
-    [deal.bullet4Key, deal.bullet4Val],
-  ];
-  return pairs.flatMap(([key, value]) =>
-    typeof key === 'string' && key !== '' && typeof value === 'string' && value !== ''
-      ? [{ key, value }]
-      : [],
-  );
-}
-
-/** One button per deal link, in the style the link's type names. */
-export function linkButtons(links: unknown): ButtonEntry[] {
-  if (!Array.isArray(links)) return [];
-  return links.filter(isRecord).map((link: DealLinkRecord) => ({
-    buttonText: link.label,
-    buttonStyle: `${link.type ?? ''}Button`,
-    buttonLink: link.url,
-  }));
-}
-
-/** The gallery's addresses: the plain form at width 800 with the word "dealbild". */
-export function galleryAddresses(images: MediaRef[]): string[] {
-  return images.map((image) => (image._id ? buildPlainImageUri(image._id, 800, 'dealbild') : ''));
-}
 
 function Page({
   inBottomSheet,
@@ -238,7 +184,12 @@ export function DealModal(props: DealModalProps) {
           {exclusive ? (
             <View
               testID="deal-exclusive"
-              style={[styles.exclusive, { backgroundColor: colors.exclusiveColor }]}
+              style={[
+                styles.exclusive,
+                // Without a gallery to reach over, the page's rounded top would clip it.
+                addresses.length === 0 ? styles.exclusiveAtTop : null,
+                { backgroundColor: colors.exclusiveColor },
+              ]}
             >
               <StyledText
                 textStyle="headline"
@@ -311,6 +262,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  exclusiveAtTop: { marginTop: 0 },
   exclusiveText: { fontSize: 12 },
   headline: { fontSize: 18, textAlign: 'center' },
   blocks: {

@@ -88,6 +88,17 @@ describe('DiscountButton', () => {
     expect(answered).toHaveBeenCalledTimes(1);
   });
 
+  it('records a code that arrives after the deal sheet closed', async () => {
+    const { store, rerender } = renderWithProviders(<DiscountButton voucherId={LIST} />, {
+      apollo: { mocks: [{ ...voucherMock('KH20-004'), delay: 5000 }] },
+    });
+    rerender(<></>);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(store.getState().vouchers.voucherIds).toEqual([{ id: LIST, code: 'KH20-004' }]);
+  });
+
   it('with a recorded code asks for nothing and copies the recorded code from its row', async () => {
     const answered = jest.fn();
     renderWithProviders(<DiscountButton voucherId={LIST} voucherCode="KH20-009" />, {

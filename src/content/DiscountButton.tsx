@@ -1,6 +1,6 @@
 import { BottomSheetHandle } from '@gorhom/bottom-sheet';
-import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 
@@ -38,17 +38,35 @@ export function DiscountButton({ voucherId, voucherText, voucherCode }: Discount
   const recorded = voucherCode ?? '';
   const { copied, copy: copyRecorded } = useCopyCode(recorded);
 
-  const { data, loading, error } = useQuery(GET_VOUCHER_FROM_LIST_ID, {
-    variables: { getVoucherFromListId: voucherId ?? '' },
-    skip: recorded !== '' || !voucherId,
-  });
-  const fetched = data?.getVoucherFromList?.code ?? '';
+  const client = useApolloClient();
+  // The answer for the list it was asked for; none yet means the request is under way.
+  const [answer, setAnswer] = useState<{ listId: string; code: string; failed: boolean }>();
+  const skip = recorded !== '' || !voucherId;
+  const current = answer?.listId === voucherId ? answer : undefined;
 
-  // Each answer uses up a code of a finite list: keep it the moment it arrives, so that a later
-  // run shows this code again instead of asking for another.
+  // Each answer uses up a code of a finite list: keep it the moment it arrives, even when the
+  // deal sheet has closed meanwhile, so that a later sheet shows this code instead of asking for
+  // another. The request belongs to the client, not to this view.
   useEffect(() => {
-    if (voucherId && fetched) dispatch(addVoucher({ id: voucherId, code: fetched }));
-  }, [dispatch, voucherId, fetched]);
+    if (skip) return;
+    let shown = true;
+    client
+      .query({ query: GET_VOUCHER_FROM_LIST_ID, variables: { getVoucherFromListId: voucherId } })
+      .then(
+        ({ data }) => {
+          const code = data?.getVoucherFromList?.code ?? '';
+          if (code) dispatch(addVoucher({ id: voucherId, code }));
+          if (shown) setAnswer({ listId: voucherId, code, failed: false });
+        },
+        () => {
+          if (shown) setAnswer({ listId: voucherId, code: '', failed: true });
+        },
+      );
+    return () => {
+      shown = false;
+    };
+  }, [client, dispatch, skip, voucherId]);
+  const fetched = current?.code ?? '';
 
   return (
     <>
@@ -100,8 +118,8 @@ export function DiscountButton({ voucherId, voucherText, voucherCode }: Discount
             <VoucherCode
               voucherId={voucherId}
               voucherCode={fetched}
-              isLoading={loading}
-              hasError={error !== undefined}
+              isLoading={!skip && current === undefined}
+              hasError={current?.failed ?? false}
             />
           )}
         </View>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 
-import { Deal, type DealProps } from './Deal';
+import { Deal } from './Deal';
+import type { DealProps } from './dealCard';
 import { gridCardProps, type DoubleDealStyles } from './doubleDealStyles';
 
 export type DoubleDealRowProps = {

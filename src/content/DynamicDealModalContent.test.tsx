@@ -1,11 +1,20 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Linking, View } from 'react-native';
 
 import { appConfig } from '../api/appConfig';
 import { fakeAnalytics } from '../platform/testing/platformFakes';
+import { layout } from '../theme/layout';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import * as TickerModule from './Ticker';
 import { DynamicDealModalContent } from './DynamicDealModalContent';
+
+// A text's own words, without the empty slots of its children.
+const textOfNode = (node: { props: { children?: unknown } }) =>
+  [node.props.children]
+    .flat()
+    .filter((part) => typeof part === 'string')
+    .join('');
 
 const richText = { component: 'RichText', content: { rawHtml: '<p>Versand gratis</p>' }, id: 'b1' };
 
@@ -16,20 +25,17 @@ describe('DynamicDealModalContent', () => {
     ['a list that is no list', { component: 'RichText' }],
     [
       'kinds that are unknown or whose views come later',
-      [
-        'Battle',
-        'WhatsNew',
-        'SmallCard',
-        'DoubleSmallCard',
-        'LargeCard',
-        'SearchEngineContainer',
-        'SearchEngineList',
-        'DealContainer',
-        'ReleaseShops',
-        'Ticker',
-      ].map((component, i) => ({ component, content: { headline: 'x' }, id: i })),
+      ['Battle', 'WhatsNew', 'SearchEngineContainer', 'SearchEngineList', 'DealContainer'].map(
+        (component, i) => ({ component, content: { headline: 'x' }, id: i }),
+      ),
     ],
-    ['a block without content', [{ component: 'RichText', id: 'b2' }]],
+    [
+      'blocks without content',
+      ['RichText', 'SmallCard', 'LargeCard', 'ReleaseShops'].map((component) => ({
+        component,
+        id: 'b2',
+      })),
+    ],
     ['entries that are no blocks', [null, 'RichText', 7]],
   ])('draws nothing for %s', (_name, dynamicContent) => {
     renderWithProviders(
@@ -122,4 +128,82 @@ describe('DynamicDealModalContent', () => {
     expect(canOpen).not.toHaveBeenCalled();
     canOpen.mockRestore();
   });
+
+  it('draws small cards in half-width cells, a double card as one line and a large card full width', () => {
+    renderWithProviders(
+      <DynamicDealModalContent
+        dynamicContent={[
+          { component: 'SmallCard', content: { headline: 'Socken' }, id: 'c1' },
+          {
+            component: 'DoubleSmallCard',
+            content: { cardOne: { headline: 'Links' }, cardTwo: { headline: 'Rechts' } },
+            id: 'c2',
+          },
+          { component: 'LargeCard', content: { headline: 'Release' }, id: 'c3' },
+        ]}
+      />,
+    );
+    const half = layout.window.width / 2 - 18;
+    const cells = screen.getAllByTestId('block-small-card');
+    expect(cells).toHaveLength(3);
+    cells.forEach((cell) => expect(cell).toHaveStyle({ width: half, paddingHorizontal: 7 }));
+    const double = screen.getByTestId('block-double-small-card');
+    expect(within(double).getAllByTestId('cms-card-headline').map(textOfNode)).toEqual([
+      'Links',
+      'Rechts',
+    ]);
+    expect(screen.getByTestId('block-large-card')).toHaveStyle({
+      width: layout.window.width - 36,
+    });
+    expect(screen.getAllByTestId('cms-card-headline').map(textOfNode)).toEqual([
+      'Socken',
+      'Links',
+      'Rechts',
+      'Release',
+    ]);
+  });
+
+  it('draws a row of shop cards, an empty one without shops', () => {
+    renderWithProviders(
+      <DynamicDealModalContent
+        dynamicContent={[
+          {
+            component: 'ReleaseShops',
+            content: {
+              shops: [
+                { headline: 'x', shop: { headline: 'Kickhaus' }, url: 'https://k.example' },
+                { headline: '', shop: { headline: 'Sohlenwerk' }, url: 'https://s.example' },
+              ],
+            },
+            id: 's1',
+          },
+          { component: 'ReleaseShops', content: {}, id: 's2' },
+        ]}
+      />,
+    );
+    const [row, empty] = screen.getAllByTestId('shop-cards');
+    expect(within(row).getAllByTestId('shop-card')).toHaveLength(2);
+    // The name line shows only where the entry's own headline is not empty.
+    expect(within(row).getAllByTestId('cms-card-headline').map(textOfNode)).toEqual(['Kickhaus']);
+    expect(empty).toBeEmptyElement();
+  });
+
+  it.each(['deal', 'release', 'push'])(
+    'hands a ticker in a %s the host kind, the host id and its block id, even without content',
+    (type) => {
+      const tickers = jest.spyOn(TickerModule, 'Ticker').mockImplementation(() => <></>);
+      renderWithProviders(
+        <DynamicDealModalContent
+          dynamicContent={[{ component: 'Ticker', id: 't1' }]}
+          _id="host-1"
+          type={type}
+        />,
+      );
+      expect(tickers).toHaveBeenCalledWith(
+        { type, parentID: 'host-1', contentID: 't1' },
+        undefined,
+      );
+      tickers.mockRestore();
+    },
+  );
 });

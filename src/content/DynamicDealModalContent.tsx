@@ -2,13 +2,17 @@ import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { GestureType } from 'react-native-gesture-handler';
 
-import type { DynamicContentBlock, JsonValue } from '../api/types';
+import { isObject, textOf, type JsonObject } from '../api/guards';
+import type { DynamicContentBlock } from '../api/types';
 import { ButtonList, type ButtonEntry } from '../components/common/ButtonList';
 import { DefaultImage } from '../components/common/DefaultImage';
 import { buildPlainImageUri } from '../components/common/imageUri';
 import { openLink } from '../components/common/openLink';
 import { layout } from '../theme/layout';
+import { DynamicContentCard } from './DynamicContentCard';
 import { RichText } from './RichText';
+import { ShopCards } from './ShopCards';
+import { Ticker } from './Ticker';
 
 export type DynamicDealModalContentProps = {
   dynamicContent?: unknown;
@@ -21,14 +25,18 @@ export type DynamicDealModalContentProps = {
 };
 
 const BODY_WIDTH = layout.window.width - 2 * layout.horizontalPaddingBody;
+const HALF_WIDTH = layout.window.width / 2 - 18;
 
-type BlockContent = { [key: string]: JsonValue | undefined };
-
-const isObject = (value: unknown): value is BlockContent =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+const SMALL_CARD = {
+  size: 'small',
+  insideDealModal: true,
+  height: HALF_WIDTH,
+  useAutoHeight: false,
+  hasFavoriteIcon: false,
+  headlineTextStyle: { fontSize: 11, textAlign: 'center' },
+  sublineTextStyle: { fontSize: 10, textAlign: 'center' },
+  textContainerPadding: { paddingTop: 6, paddingBottom: 6 },
+} as const;
 
 // A button's link: text as it stands, null opens nothing, anything else falls back like none.
 const linkOf = (value: unknown): string | null | undefined =>
@@ -44,7 +52,7 @@ function openBlockLink(link: unknown) {
   if (typeof link === 'string' && link !== '') void openLink(link);
 }
 
-function Banner({ content }: { content: BlockContent }) {
+function Banner({ content }: { content: JsonObject }) {
   const mediaId = textOf(content._id);
   return (
     <View testID="block-banner" style={styles.banner}>
@@ -58,8 +66,22 @@ function Banner({ content }: { content: BlockContent }) {
   );
 }
 
-function renderBlock(block: DynamicContentBlock, index: number) {
+function SmallCardCell({ card }: { card: unknown }) {
+  return (
+    <View testID="block-small-card" style={styles.halfCell}>
+      {isObject(card) ? <DynamicContentCard {...card} {...SMALL_CARD} /> : null}
+    </View>
+  );
+}
+
+type Host = Pick<DynamicDealModalContentProps, '_id' | 'type'>;
+
+function renderBlock(block: DynamicContentBlock, index: number, host: Host) {
   const { component, content } = block;
+  // The ticker reads its posts from a fresh copy of the host, not from the block handed here.
+  if (component === 'Ticker') {
+    return <Ticker key={index} type={host.type} parentID={host._id} contentID={block.id} />;
+  }
   if (!isObject(content)) return null;
   switch (component) {
     case 'RichText':
@@ -92,20 +114,48 @@ function renderBlock(block: DynamicContentBlock, index: number) {
           />
         </View>
       );
-    // The CMS cards, carousels, shop cards and the live ticker come with their own views; until
-    // then these kinds draw nothing, like any kind this renderer does not know.
+    case 'SmallCard':
+      return <SmallCardCell key={index} card={content} />;
+    case 'DoubleSmallCard':
+      return (
+        <View key={index} testID="block-double-small-card" style={styles.doubleRow}>
+          <SmallCardCell card={content.cardOne} />
+          <SmallCardCell card={content.cardTwo} />
+        </View>
+      );
+    case 'LargeCard':
+      return (
+        <View key={index} testID="block-large-card" style={styles.fullLine}>
+          <DynamicContentCard
+            {...content}
+            size="large"
+            component="LargeCard"
+            insideDealModal
+            hasFavoriteIcon={false}
+            paddingTop={20}
+          />
+        </View>
+      );
+    case 'ReleaseShops':
+      return <ShopCards key={index} shops={content.shops} />;
+    // The carousels come with their own views; until then they draw nothing, like any kind this
+    // renderer does not know.
     default:
       return null;
   }
 }
 
 /** The CMS blocks at the foot of a detail, one after another in list order. */
-export function DynamicDealModalContent({ dynamicContent }: DynamicDealModalContentProps) {
+export function DynamicDealModalContent({
+  dynamicContent,
+  _id,
+  type,
+}: DynamicDealModalContentProps) {
   if (!Array.isArray(dynamicContent)) return null;
   return (
     <>
       {dynamicContent.map((block, index) =>
-        isObject(block) ? renderBlock(block as DynamicContentBlock, index) : null,
+        isObject(block) ? renderBlock(block as DynamicContentBlock, index, { _id, type }) : null,
       )}
     </>
   );
@@ -113,6 +163,8 @@ export function DynamicDealModalContent({ dynamicContent }: DynamicDealModalCont
 
 const styles = StyleSheet.create({
   fullLine: { width: BODY_WIDTH, marginBottom: 10 },
+  halfCell: { width: HALF_WIDTH, paddingHorizontal: 7, marginBottom: 10 },
+  doubleRow: { flexDirection: 'row' },
   banner: { width: BODY_WIDTH, height: 300, overflow: 'visible' },
   bannerPicture: { width: '100%', height: 300, marginTop: 10, borderRadius: 15 },
 });

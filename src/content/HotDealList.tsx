@@ -3,10 +3,9 @@ import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GET_DEALS } from '../api/documents/cms';
-import { getRegionClient } from '../api/regionClients';
 import { ErrorView } from '../components/common/ErrorView';
 import { StyledText } from '../components/common/StyledText';
-import { useAppSelector } from '../store/hooks';
+import { useRegionClient } from '../store/hooks';
 import { useColors } from '../theme/useColors';
 import { DealList, type DealListItem } from './DealList';
 
@@ -15,13 +14,13 @@ export type HotDealListProps = { headerHeight?: number };
 /** The region's active single deals tagged "hot", highest rank first, in a list to pull down. */
 export function HotDealList({ headerHeight }: HotDealListProps) {
   const colors = useColors();
-  const region = useAppSelector((state) => state.settings.appRegion);
+  const regionClient = useRegionClient();
   const { data, loading, error, refetch, networkStatus } = useQuery(GET_DEALS, {
     variables: {
       dealType: 'single',
       sortOrder: -1,
       orderBy: 'rank',
-      client: getRegionClient(region).long,
+      client: regionClient.long,
       tags: ['hot'],
       isActive: true,
     },

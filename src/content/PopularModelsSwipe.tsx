@@ -2,7 +2,7 @@ export type PopularModelsSwipeProps = {
   [prop: string]: unknown;
 };
 
-/** The popular models carousel; it draws nothing yet. */
+/** Stand-in: the popular models carousel; it draws nothing yet. */
 export function PopularModelsSwipe(_props: PopularModelsSwipeProps) {
   return null;
 }

@@ -1,8 +1,32 @@
+import { useQuery } from '@apollo/client/react';
+
+import { GET_PUSH_DETAIL_BY_ID } from '../api/documents/cms';
+import { RecordLoader } from '../components/common/RecordLoader';
+import { PushModal } from './PushModal';
+
 export type PushDetailModalProps = {
-  [prop: string]: unknown;
+  /** The push detail's id. */
+  id?: string | null;
+  inBottomSheet?: boolean;
+  headerHeight?: number;
 };
 
-/** Loads a push detail by id and shows it; it draws nothing yet. */
-export function PushDetailModal(_props: PushDetailModalProps) {
-  return null;
+/** Loads a push detail article by its id and shows it. */
+export function PushDetailModal({ id, inBottomSheet = true, headerHeight }: PushDetailModalProps) {
+  const { data, loading, error } = useQuery(GET_PUSH_DETAIL_BY_ID, {
+    variables: { getPushDetailId: id ?? '' },
+  });
+  return (
+    <RecordLoader
+      loading={loading}
+      error={error}
+      record={data?.getPushDetail}
+      headerHeight={headerHeight}
+      loadingTestID="push-detail-loading"
+    >
+      {(detail) => (
+        <PushModal {...detail} inBottomSheet={inBottomSheet} _id={id} headerHeight={headerHeight} />
+      )}
+    </RecordLoader>
+  );
 }

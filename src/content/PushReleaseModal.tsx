@@ -1,8 +1,45 @@
+import { useQuery } from '@apollo/client/react';
+
+import { GET_RELEASE_BY_ID } from '../api/documents/cms';
+import { RecordLoader } from '../components/common/RecordLoader';
+import { useRegionClient } from '../store/hooks';
+import { ReleaseModal } from './ReleaseModal';
+
 export type PushReleaseModalProps = {
-  [prop: string]: unknown;
+  /** The release's id. */
+  _id?: string | null;
+  inBottomSheet?: boolean;
+  headerHeight?: number;
 };
 
-/** Loads a release by id and shows its detail; it draws nothing yet. */
-export function PushReleaseModal(_props: PushReleaseModalProps) {
-  return null;
+/** Loads a release by its id, always from the network, and shows its detail. */
+export function PushReleaseModal({
+  _id,
+  inBottomSheet = true,
+  headerHeight,
+}: PushReleaseModalProps) {
+  const client = useRegionClient().long;
+  const { data, loading, error } = useQuery(GET_RELEASE_BY_ID, {
+    variables: { getReleaseByIdId: _id ?? '', client },
+    fetchPolicy: 'no-cache',
+  });
+  return (
+    <RecordLoader
+      loading={loading}
+      error={error}
+      record={data?.getReleaseById}
+      headerHeight={headerHeight}
+      loadingTestID="push-release-loading"
+    >
+      {(release) => (
+        // No list time option: a release opened by id is not one from the "available" list.
+        <ReleaseModal
+          {...release}
+          inBottomSheet={inBottomSheet}
+          _id={_id}
+          headerHeight={headerHeight}
+        />
+      )}
+    </RecordLoader>
+  );
 }

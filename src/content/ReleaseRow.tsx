@@ -3,7 +3,8 @@ import Animated, { FadeIn, FadeOut, SlideInDown } from 'react-native-reanimated'
 
 import type { MediaRef } from '../api/types';
 import { platformFlags } from '../theme/platformFlags';
-import { Deal, type DealProps } from './Deal';
+import { Deal } from './Deal';
+import type { DealProps } from './dealCard';
 import { releaseEnterDelay } from './doubleDealLayout';
 import { gridCardProps, type DoubleDealStyles } from './doubleDealStyles';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../theme/useColors';
 
-/** The releases tab; it stands empty until the release grids are in. */
+/** Stand-in: the releases tab; it stands empty until the release grids are in. */
 export function ReleasesScreen() {
   const colors = useColors();
   return (

@@ -8,7 +8,7 @@ export type SearchEngineContainerProps = {
   [other: string]: unknown;
 };
 
-/** The product carousel of a search block; it draws nothing yet. */
+/** Stand-in: the product carousel of a search block; it draws nothing yet. */
 export function SearchEngineContainer(_props: SearchEngineContainerProps) {
   return null;
 }

@@ -5,7 +5,7 @@ export type SwipeDealProps = {
   [other: string]: unknown;
 };
 
-/** The horizontal deal carousel; it draws nothing yet. */
+/** Stand-in: the horizontal deal carousel; it draws nothing yet. */
 export function SwipeDeal(_props: SwipeDealProps) {
   return null;
 }

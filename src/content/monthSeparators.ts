@@ -2,8 +2,7 @@ import dayjs from 'dayjs';
 
 import { RELEASELIST_TIME_OPTIONS } from './releaseListTimeOptions';
 
-/** The translation keys of the month names, January first. */
-export const MONTH_KEYS = [
+const MONTHS = [
   'january',
   'february',
   'march',
@@ -16,7 +15,10 @@ export const MONTH_KEYS = [
   'october',
   'november',
   'december',
-].map((month) => `translations.${month}`);
+] as const;
+
+/** The translation keys of the month names, January first. */
+export const MONTH_KEYS = MONTHS.map((month) => `translations.${month}` as const);
 
 type Dated = { releaseDate?: string | null };
 

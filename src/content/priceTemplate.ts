@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { isListOf, isNumber, isRecord, isText } from '../api/guards';
+
 // Price templates come from the CMS: ";"-separated items, each the keyword "subline" or one
 // styled element such as `<Text style={"fontSize":26}>$0</Text>`. Nothing here may throw on a
 // template an editor got wrong: an item that cannot be read simply shows nothing.
@@ -38,15 +40,10 @@ const ELEMENT = /<([a-zA-Z]*)\s[sS][tT][yY][lL][eE]=(.*)>(.*)<\/[a-zA-Z]*>/;
 const TEXT_TAG = 'Text';
 
 type Check = (value: unknown) => boolean;
-const isNumber: Check = (value) => typeof value === 'number' && Number.isFinite(value);
-const isText: Check = (value) => typeof value === 'string';
 const isNumberOrText: Check = (value) => isNumber(value) || isText(value);
-const isTextList: Check = (value) => Array.isArray(value) && value.every(isText);
+const isTextList: Check = isListOf(isText);
 const isOffset: Check = (value) =>
-  typeof value === 'object' &&
-  value !== null &&
-  isNumber((value as { width?: unknown }).width) &&
-  isNumber((value as { height?: unknown }).height);
+  isRecord(value) && isNumber(value.width) && isNumber(value.height);
 
 // The style keys of text (not of views), each with the kind of value the UI toolkit takes.
 const TEXT_STYLE_KEYS: Record<string, Check> = {
@@ -80,7 +77,7 @@ export function parseTextStyle(styleText: string): TextStyle | undefined {
   } catch {
     return undefined;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+  if (!isRecord(parsed)) return undefined;
   const style: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(parsed)) {
     const check = Object.prototype.hasOwnProperty.call(TEXT_STYLE_KEYS, key)

@@ -1,3 +1,5 @@
+import type { Translate } from '../localization/translationKeys';
+
 /**
  * A voucher's end as the validity line shows it: the device's short date, ", ", the time as
  * two-digit 24-hour hours and minutes, and the clock word (empty in English, so the line ends in
@@ -5,7 +7,7 @@
  */
 export function voucherValidityLine(
   validUntil: string | null | undefined,
-  t: (key: string) => string,
+  t: Translate,
 ): string | undefined {
   if (!validUntil) return undefined;
   const end = new Date(validUntil);

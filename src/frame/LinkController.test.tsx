@@ -33,7 +33,11 @@ const sneakerMock: MockedResponse = {
     variables: { productArticleId: 'DD1391-100', client: 2 },
   },
   result: {
-    data: queryResult(GET_PRODUCT_BY_NUMBER_AND_CLIENT, 'Product', { id: 7, title: 'Dunk Low' }),
+    data: queryResult(GET_PRODUCT_BY_NUMBER_AND_CLIENT, 'Product', {
+      id: 7,
+      title: 'Nike Dunk Low',
+      displayModel: 'Dunk Low',
+    }),
   },
 };
 const failingDealMock: MockedResponse = {
@@ -74,8 +78,15 @@ describe('LinkController', () => {
     renderLinkController(linkData);
     await settleSheetQueries();
     const shown = await screen.findByTestId(testID);
-    // A deal opens in its detail view, where the headline is one text among many.
-    const headline = testID === 'linked-deal' ? within(shown).getByTestId('deal-headline') : shown;
+    // Deals, releases and sneakers open in their detail views, where the heading is one text
+    // among many.
+    const headingOf: Record<string, string> = {
+      'linked-deal': 'deal-headline',
+      'linked-release': 'release-headline',
+      'linked-sneaker': 'sneaker-modal-model',
+    };
+    const heading = headingOf[testID];
+    const headline = heading ? within(shown).getByTestId(heading) : shown;
     expect(headline).toHaveTextContent(title);
     expect(screen.queryByTestId('record-loading')).not.toBeOnTheScreen();
   });

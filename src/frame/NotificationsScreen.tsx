@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../theme/useColors';
 
-/** The pushes tab; it stands empty until the push inbox is in. */
+/** Stand-in: the pushes tab; it stands empty until the push inbox is in. */
 export function NotificationsScreen() {
   const colors = useColors();
   return (

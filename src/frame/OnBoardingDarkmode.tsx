@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { StyledButton } from '../components/common/StyledButton';
 import { StyledText } from '../components/common/StyledText';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { selectDarkMode, setDarkMode, setOnBoardingDone } from '../store/settingsSlice';
+import { useAppDispatch, useDarkMode } from '../store/hooks';
+import { setDarkMode, setOnBoardingDone } from '../store/settingsSlice';
 import { layout } from '../theme/layout';
 import { useColors } from '../theme/useColors';
 import { darkModePictureFor } from './onboardingPictures';
@@ -16,7 +16,7 @@ import { darkModePictureFor } from './onboardingPictures';
 export function OnBoardingDarkmode() {
   const { t, i18n } = useTranslation();
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector(selectDarkMode);
+  const darkMode = useDarkMode();
   const colors = useColors();
   const insets = useSafeAreaInsets();
   const pictureBox = {

@@ -180,6 +180,16 @@ describe('OnBoardingScreen', () => {
       },
     );
 
+    it('runs the button once for a double press', async () => {
+      reachPushPage();
+      fireEvent.press(screen.getByTestId('onboarding-push-next'));
+      await pressPushNext();
+
+      expect(screen.getByTestId('onboarding-darkmode')).toBeOnTheScreen();
+      expect(fakeLocalNotifications.requestPermission).toHaveBeenCalledTimes(1);
+      expect(fakePushMessaging.subscribeToTopic).toHaveBeenCalledTimes(3);
+    });
+
     it('stays when the permission request fails, and tries again on the next press', async () => {
       fakeLocalNotifications.requestPermission.mockRejectedValueOnce(new Error('no service'));
       reachPushPage();

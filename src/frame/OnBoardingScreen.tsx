@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -47,11 +47,19 @@ function PushPage({ onDone }: { onDone: () => void }) {
   const settings = useAppSelector(selectSettings);
   const { preferMaleContent, preferFemaleContent } = settings;
 
-  // The switches only store the choice; the button subscribes what they show.
+  // The switches only store the choice; the button subscribes what they show. A second press
+  // while the rule runs would ask and subscribe twice.
+  const running = useRef(false);
   const next = () => {
-    onboardingRule({ settings, dispatch }).then(onDone, () => {
-      // The system refused to ask or to make the channel: the page stays for another try.
-    });
+    if (running.current) return;
+    running.current = true;
+    onboardingRule({ settings, dispatch })
+      .then(onDone, () => {
+        // The system refused to ask or to make the channel: the page stays for another try.
+      })
+      .finally(() => {
+        running.current = false;
+      });
   };
 
   return (

@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../api/appConfig';
-import type { DealRecord } from '../api/types';
+import type { DealRecord, ProductRecord, ReleaseRecord } from '../api/types';
 import { GET_PRODUCT_BY_NUMBER_AND_CLIENT } from '../api/documents/catalogue';
 import { GET_DEAL, GET_PUSH_DETAIL_BY_ID, GET_RELEASE_BY_ID } from '../api/documents/cms';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
@@ -12,6 +12,8 @@ import { RecordLoader } from '../components/common/RecordLoader';
 import { SheetChrome } from '../components/common/SheetChrome';
 import { StyledText } from '../components/common/StyledText';
 import { DealModal } from '../content/DealModal';
+import { ReleaseModal } from '../content/ReleaseModal';
+import { SneakerModal } from '../search/SneakerModal';
 
 /** The sheet hosts lay their content this far below the top. */
 export const SHEET_HOST_HEADER_HEIGHT = 100;
@@ -65,13 +67,29 @@ function LoadedRecord({ kind, id, loader }: { kind: string; id: string; loader: 
       loadingTestID="record-loading"
     >
       {(loaded) =>
-        kind === 'deal' ? (
+        kind === 'sneaker' ? (
+          <View testID="linked-sneaker" style={styles.detail}>
+            <SneakerModal
+              {...(loaded.product as ProductRecord)}
+              inBottomSheet
+              headerHeight={SHEET_HOST_HEADER_HEIGHT}
+            />
+          </View>
+        ) : kind === 'deal' ? (
           // The deal detail lays out its own page.
           <View testID="linked-deal" style={styles.detail}>
             <DealModal
               {...(loaded.getDeal as DealRecord)}
               inBottomSheet
               _id={id}
+              headerHeight={SHEET_HOST_HEADER_HEIGHT}
+            />
+          </View>
+        ) : kind === 'release' ? (
+          <View testID="linked-release" style={styles.detail}>
+            <ReleaseModal
+              {...(loaded.getReleaseById as ReleaseRecord)}
+              inBottomSheet
               headerHeight={SHEET_HOST_HEADER_HEIGHT}
             />
           </View>

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../theme/useColors';
 
-/** The profile tab; it stands empty until the settings are in. */
+/** Stand-in: the profile tab; it stands empty until the settings are in. */
 export function SettingsScreen() {
   const colors = useColors();
   return (

@@ -115,16 +115,19 @@ describe.each([
     expect(run.written).toEqual(written);
   });
 
-  it('leaves the flag alone when the general topic fails, still subscribing the audiences', async () => {
-    failGeneralTopic();
-    const run = contextOf();
+  it.each([false, true])(
+    'clears the flag (on: %s) when the general topic fails, still subscribing the audiences',
+    async (flag) => {
+      failGeneralTopic();
+      const run = contextOf({ subscribedToAllTopic: flag });
 
-    await rule(run.context);
-    await settle();
+      await rule(run.context);
+      await settle();
 
-    expect(topicCalls()).toEqual(['+ksra-all', '+ksra-female', '+ksra-male']);
-    expect(run.written).toEqual([]);
-  });
+      expect(topicCalls()).toEqual(['+ksra-all', '+ksra-female', '+ksra-male']);
+      expect(run.written).toEqual(['setSubscribedToAllTopic=false']);
+    },
+  );
 
   it('treats a failing permission check as a refusal', async () => {
     fakePushMessaging.requestPermission.mockRejectedValueOnce(new Error('no service'));
@@ -291,7 +294,7 @@ describe('region change rule', () => {
       'raruru',
       { subscribedToAllTopic: true },
       moved('ksra', 'raruru', ['-all', '-female', '-male']),
-      ['setSubscribedToAllTopic=true'],
+      ['setSubscribedToAllTopic=false', 'setSubscribedToAllTopic=true'],
     ],
     [
       'German to UK, flag off: the general topic moves too',
@@ -299,7 +302,7 @@ describe('region change rule', () => {
       'raruru',
       {},
       moved('ksra', 'raruru', ['-all', '-female', '-male']),
-      ['setSubscribedToAllTopic=true'],
+      ['setSubscribedToAllTopic=false', 'setSubscribedToAllTopic=true'],
     ],
     [
       'UK to German, women only',
@@ -307,7 +310,7 @@ describe('region change rule', () => {
       'ksra',
       { preferMaleContent: false },
       moved('raruru', 'ksra', ['-all', '-female']),
-      ['setSubscribedToAllTopic=true'],
+      ['setSubscribedToAllTopic=false', 'setSubscribedToAllTopic=true'],
     ],
   ])('%s', async (_label, from, to, settings, calls, written) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -330,7 +333,7 @@ describe('region change rule', () => {
     log.mockRestore();
   });
 
-  it('keeps moving the audiences when the new general topic fails, and leaves the flag', async () => {
+  it('keeps moving the audiences when the new general topic fails, and clears the flag', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     failGeneralTopic();
     const run = contextOf();
@@ -339,7 +342,7 @@ describe('region change rule', () => {
     await settle();
 
     expect(topicCalls()).toEqual(moved('ksra', 'raruru', ['-all', '-female', '-male']));
-    expect(run.written).toEqual([]);
+    expect(run.written).toEqual(['setSubscribedToAllTopic=false', 'setSubscribedToAllTopic=false']);
     jest.mocked(console.log).mockRestore();
   });
 });

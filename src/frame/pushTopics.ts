@@ -72,10 +72,11 @@ const unsubscribe = (topic: PushTopic) => {
   void attempt(() => pushMessaging.unsubscribeFromTopic(topic));
 };
 
-// The flag follows the service: it turns true only once the general topic really is subscribed.
+// The flag follows the service: true only once the general topic really is subscribed, false
+// as soon as that subscription fails, so the next run tries again.
 function subscribeGeneral(code: string, dispatch: TopicDispatch) {
   void subscribe(pushTopic(code, '-all')).then((subscribed) => {
-    if (subscribed) dispatch(setSubscribedToAllTopic(true));
+    dispatch(setSubscribedToAllTopic(subscribed));
   });
 }
 
@@ -96,8 +97,7 @@ async function allowedBy(step: () => Promise<boolean>): Promise<boolean> {
 
 /**
  * The body of the three mount runs. A run with notifications allowed subscribes the general
- * topic and the preferred audiences every time; subscribing twice does no harm, and the flag is
- * never cleared while the device may still be subscribed.
+ * topic and the preferred audiences every time; subscribing twice does no harm.
  */
 async function mountRun(
   permissionStep: () => Promise<boolean>,
@@ -187,6 +187,8 @@ export function regionChangeRule(
     const from = pushTopic(oldCode, suffix);
     const to = pushTopic(newCode, suffix);
     unsubscribe(from);
+    // The old edition's general topic is gone: until the new one is in, nothing is subscribed.
+    if (suffix === '-all') dispatch(setSubscribedToAllTopic(false));
     console.log(`Unubscribed from topic ${from}`);
     if (suffix === '-all') subscribeGeneral(newCode, dispatch);
     else void subscribe(to);

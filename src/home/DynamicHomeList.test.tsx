@@ -205,6 +205,41 @@ describe('DynamicHomeList and the keyboard', () => {
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 0, animated: true, viewPosition: 0.2 });
   });
 
+  it.each([
+    ['fewer sections', blocks.slice(0, 3)],
+    ['no sections', []],
+  ])(
+    'forgets a search card that a refetched node with %s no longer reaches, in the retry too',
+    async (_, later) => {
+      jest.useFakeTimers();
+      try {
+        renderWithProviders(<DynamicHomeList {...FEED} />, {
+          apollo: {
+            mocks: [
+              { request, result: { data: node(blocks) } },
+              { request, result: { data: node(later) } },
+            ],
+          },
+        });
+        await act(async () => jest.advanceTimersByTimeAsync(50));
+        const scrollToIndex = jest.spyOn(feedList().instance, 'scrollToIndex');
+        // The card is not laid out yet, so a retry is waiting when the smaller node arrives.
+        act(() => keyboardShown());
+        expect(scrollToIndex).toHaveBeenCalledTimes(1);
+
+        await act(async () => feedList().props.refreshControl.props.onRefresh());
+        await act(async () => jest.advanceTimersByTimeAsync(50));
+        expect(feedList().props.data).toHaveLength(later.length);
+
+        expect(() => act(() => jest.advanceTimersByTime(1000))).not.toThrow();
+        expect(() => act(() => keyboardShown())).not.toThrow();
+        expect(scrollToIndex).toHaveBeenCalledTimes(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('does nothing without a search card and lets go of the keyboard when it is gone', async () => {
     const { unmount } = renderWithProviders(<DynamicHomeList {...FEED} />, {
       apollo: { mocks: [{ request, result: { data: node(blocks.slice(0, 3)) } }] },

@@ -11,10 +11,9 @@ import {
 } from 'react-native';
 
 import { GET_NODE_BY_PATH } from '../api/documents/cms';
-import { getRegionClient } from '../api/regionClients';
 import { appEventBus, useAppEvent } from '../components/common/appEventBus';
 import { ErrorView } from '../components/common/ErrorView';
-import { useAppSelector } from '../store/hooks';
+import { useRegionClient } from '../store/hooks';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { feedEntries, searchSectionIndex, type FeedEntry } from './feedEntries';
@@ -32,21 +31,28 @@ const SCROLL_RETRY_MS = 100;
 
 /** The home feed: the sections of the CMS node "/home", in the node's order. */
 export function DynamicHomeList({ headerHeight, lastAppOpenedDate }: DynamicHomeListProps) {
-  const region = useAppSelector((state) => state.settings.appRegion);
+  const regionClient = useRegionClient();
   const { data, loading, error, refetch, networkStatus } = useQuery(GET_NODE_BY_PATH, {
-    variables: { path: '/home', client: getRegionClient(region).long },
+    variables: { path: '/home', client: regionClient.long },
   });
   const node = data?.getNodeByPath;
   const entries = useMemo(() => feedEntries(node), [node]);
 
-  // The first search card's place; a later node without one keeps the last known place.
+  // The first search card's place; a later node without one keeps the last known place while
+  // the entries still reach it.
   const [searchIndex, setSearchIndex] = useState(() => searchSectionIndex(entries));
   const [seenEntries, setSeenEntries] = useState(entries);
   if (seenEntries !== entries) {
     setSeenEntries(entries);
     const found = searchSectionIndex(entries);
     if (found !== undefined) setSearchIndex(found);
+    else if (searchIndex !== undefined && searchIndex >= entries.length) setSearchIndex(undefined);
   }
+  // Read by the delayed retry, which must not aim at a section a newer node no longer has.
+  const entryCount = useRef(entries.length);
+  useEffect(() => {
+    entryCount.current = entries.length;
+  }, [entries]);
 
   const list = useRef<FlatList<FeedEntry>>(null);
   const retry = useRef<{ attempts: number; timer?: ReturnType<typeof setTimeout> }>({
@@ -55,6 +61,7 @@ export function DynamicHomeList({ headerHeight, lastAppOpenedDate }: DynamicHome
   useEffect(() => () => clearTimeout(retry.current.timer), []);
 
   const scrollToSearch = useCallback((index: number) => {
+    if (index >= entryCount.current) return;
     list.current?.scrollToIndex({
       index,
       animated: true,

@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GET_STORIES } from '../api/documents/cms';
-import { getRegionClient } from '../api/regionClients';
 import { ErrorView } from '../components/common/ErrorView';
-import { useAppSelector } from '../store/hooks';
+import { useAppSelector, useRegionClient } from '../store/hooks';
 import { genderTags, storiesVariables } from './blockVariables';
 import { MenWomenToggle } from './MenWomenToggle';
 import { StoryV2 } from './StoryV2';
@@ -13,16 +12,16 @@ import { useHomeRefetch } from './useHomeRefetch';
 
 /** The feed's header: the men/women toggle over the stories row. */
 export function HeaderHome() {
-  const region = useAppSelector((state) => state.settings.appRegion);
+  const regionClient = useRegionClient();
   const pill = useAppSelector((state) => state.settings.menWomenToggle);
-  // The pill shown at mount applies from the first query on; later presses refetch.
-  const [gender] = useState(() => genderTags(pill));
+  // The pill shown at mount applies from the first query on; a press refetches and stays.
+  const [gender, setGender] = useState<string[] | null | undefined>(() => genderTags(pill));
   const { data, loading, error, refetch } = useQuery(GET_STORIES, {
-    variables: storiesVariables(getRegionClient(region).short, gender),
+    variables: storiesVariables(regionClient.short, gender),
     // Each refetch shows the placeholder.
     notifyOnNetworkStatusChange: true,
   });
-  useHomeRefetch(refetch);
+  useHomeRefetch(refetch, { onGender: setGender });
 
   if (loading) {
     return (

@@ -1,5 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { ApolloLink } from '@apollo/client';
 import type { ComponentType } from 'react';
+import { Observable } from 'rxjs';
 
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -121,5 +123,46 @@ describe('HomeDealContainer paging', () => {
     expect(last).toMatchObject({ offset: 4, limit: 10, tags: ['women'] });
     // The page's answer updates the list: wait for it before the test ends.
     await waitFor(() => expect(list().items.length).toBeGreaterThan(4));
+  });
+});
+
+/** Holds back the answers of deal pages (offset above 0) until the test lets them go. */
+function holdPages(client: InProcessGateway['client']) {
+  const held: (() => void)[] = [];
+  const hold = new ApolloLink(
+    (operation, forward) =>
+      new Observable((observer) => {
+        const go = () => forward(operation).subscribe(observer);
+        if ((operation.variables.offset ?? 0) > 0) held.push(go);
+        else go();
+      }),
+  );
+  client.setLink(ApolloLink.from([hold, client.link]));
+  return { release: async () => act(async () => held.splice(0).forEach((go) => go())) };
+}
+
+describe('HomeDealContainer and its running query', () => {
+  it.each([
+    ['a refetch', async () => act(async () => appEventBus.emit('REFRESH_HOME_WOMEN'))],
+    ['a changed block', async (rerender: (take: number) => void) => rerender(6)],
+  ])('drops a page asked for before %s', async (_, change) => {
+    const pagesHeld = holdPages(gateway.client);
+    const view = await renderBlock({ offset: 0, take: 4 });
+    const rerender = (take: number) =>
+      view.rerender(
+        <HomeDealContainer offset={0} take={take} index={3} count={4} headerHeight={90} />,
+      );
+    await act(async () => list().onEndReached());
+
+    await change(rerender);
+    // The held page has not reached the gateway yet: the first query and the new one have.
+    await waitFor(() => expect(pages()).toHaveLength(2));
+    await act(async () => undefined);
+    const shown = list().items.map((deal) => deal._id);
+    await pagesHeld.release();
+    await waitFor(() => expect(pages()).toEqual([[0, 4], expect.anything(), [4, 10]]));
+    await act(async () => undefined);
+
+    expect(list().items.map((deal) => deal._id)).toEqual(shown);
   });
 });

@@ -19,7 +19,7 @@ export type HomeDealContainerProps = HomeBlockProps & {
 export function HomeDealContainer(props: HomeDealContainerProps) {
   const { offset, index, count } = props;
   const colors = useColors();
-  const { data, loading, error, refetch, fetchMore } = useHomeDealsQuery(
+  const { data, loading, error, refetch, fetchPage } = useHomeDealsQuery(
     props,
     dealContainerVariables,
   );
@@ -37,10 +37,7 @@ export function HomeDealContainer(props: HomeDealContainerProps) {
     });
     if (!next || paging.current) return;
     paging.current = true;
-    fetchMore({
-      variables: next,
-      updateQuery: (previous, { fetchMoreResult }) => mergeDealPages(previous, fetchMoreResult),
-    })
+    fetchPage(next, mergeDealPages)
       // A failed page is not reported; the loaded deals stay.
       .catch(() => undefined)
       .finally(() => {

@@ -2,10 +2,9 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { GET_RELEASES } from '../api/documents/cms';
-import { getRegionClient } from '../api/regionClients';
 import type { ReleaseRecord } from '../api/types';
 import { ErrorView } from '../components/common/ErrorView';
-import { useAppSelector } from '../store/hooks';
+import { useRegionClient } from '../store/hooks';
 import { releaseCutOff, releaseSliderVariables } from './blockVariables';
 import type { HomeBlockProps } from './homeBlockProps';
 import { SneakerCarousel } from './SneakerCarousel';
@@ -14,8 +13,7 @@ import { useHomeRefetch } from './useHomeRefetch';
 /** "DealSlider" and "ReleasesSlider": the upcoming releases in the carousel. */
 export function HomeDealSlider(props: HomeBlockProps) {
   const { offset, tags } = props;
-  const region = useAppSelector((state) => state.settings.appRegion);
-  const client = getRegionClient(region).long;
+  const client = useRegionClient().long;
   // Worked out at every render; it changes only when the hour turns, and so does the query.
   const cutOff = releaseCutOff();
   const variables = useMemo(

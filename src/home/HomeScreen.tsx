@@ -3,10 +3,9 @@ import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
-import { getRegionClient } from '../api/regionClients';
 import { useAppEvent } from '../components/common/appEventBus';
 import { homeRule } from '../frame/pushTopics';
-import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useRegionClient, type RootState } from '../store/hooks';
 import { setLastAppOpenedDate } from '../store/settingsSlice';
 import { removeAllTags } from '../store/whatsnewSlice';
 import { useColors } from '../theme/useColors';
@@ -29,6 +28,7 @@ export function HomeScreen() {
   // Outside a navigator (as in some tests) there is no header.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const settings = useAppSelector(selectHomeSettings, shallowEqual);
+  const regionClient = useRegionClient();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const lastAppOpenedDate = whatsNewCutOff(settings.lastAppOpenedDate);
@@ -54,10 +54,7 @@ export function HomeScreen() {
   return (
     <View testID="home-screen" style={[styles.screen, { backgroundColor: colors.backgroundColor }]}>
       <NotificationReminderModal />
-      <InAppFlyer
-        headerHeight={headerHeight}
-        ClientShort={getRegionClient(settings.appRegion).short}
-      />
+      <InAppFlyer headerHeight={headerHeight} ClientShort={regionClient.short} />
       <DynamicHomeList headerHeight={headerHeight} lastAppOpenedDate={lastAppOpenedDate} />
     </View>
   );

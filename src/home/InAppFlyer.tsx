@@ -4,7 +4,7 @@ export type InAppFlyerProps = {
   ClientShort: string;
 };
 
-/** The promotional flyer over the feed; it draws nothing yet. */
+/** Stand-in: the promotional flyer over the feed; it draws nothing yet. */
 export function InAppFlyer(_props: InAppFlyerProps) {
   return null;
 }

@@ -12,7 +12,8 @@ import Animated, {
 
 import { appEventBus } from '../components/common/appEventBus';
 import { StyledText } from '../components/common/StyledText';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import type { TranslationKey } from '../localization/translationKeys';
+import { useAppDispatch, useAppSelector, useDarkMode } from '../store/hooks';
 import { setMenWomenToggle } from '../store/settingsSlice';
 import { cardShadow } from '../theme/shadows';
 import { useColors } from '../theme/useColors';
@@ -20,7 +21,7 @@ import type { GenderPill } from './blockVariables';
 
 type GenderEvent = 'REFRESH_HOME_MEN' | 'REFRESH_HOME_ALL' | 'REFRESH_HOME_WOMEN';
 
-type Pill = { pill: GenderPill; label: string; event: GenderEvent; testID: string };
+type Pill = { pill: GenderPill; label: TranslationKey; event: GenderEvent; testID: string };
 
 /** Left to right; the stored value is the German text whatever the UI language. */
 export const PILLS: readonly Pill[] = [
@@ -42,7 +43,7 @@ export function MenWomenToggle() {
   const { t } = useTranslation();
   const colors = useColors();
   const dispatch = useAppDispatch();
-  const darkMode = useAppSelector((state) => state.settings.darkMode);
+  const darkMode = useDarkMode();
   const selected = useAppSelector((state) => state.settings.menWomenToggle);
 
   // The selected pill swells briefly each time the choice changes, and once at mount.

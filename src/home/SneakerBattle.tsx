@@ -6,7 +6,7 @@ export type SneakerBattleProps = {
   [other: string]: unknown;
 };
 
-/** A sneaker battle of the feed; it draws nothing yet. */
+/** Stand-in: a sneaker battle of the feed; it draws nothing yet. */
 export function SneakerBattle(_props: SneakerBattleProps) {
   return null;
 }

@@ -7,7 +7,7 @@ export type SneakerCarouselProps = {
   [other: string]: unknown;
 };
 
-/** The releases carousel of the feed; it draws nothing yet. */
+/** Stand-in: the releases carousel of the feed; it draws nothing yet. */
 export function SneakerCarousel(_props: SneakerCarouselProps) {
   return null;
 }

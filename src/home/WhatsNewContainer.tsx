@@ -5,7 +5,7 @@ export type WhatsNewContainerProps = {
   lastAppOpenedDate?: Date;
 };
 
-/** The "What's New?" block of the feed; it draws nothing yet. */
+/** Stand-in: the "What's New?" block of the feed; it draws nothing yet. */
 export function WhatsNewContainer(_props: WhatsNewContainerProps) {
   return null;
 }

@@ -53,6 +53,10 @@ function withTags<T extends { tags?: string[] | null }>(
   return tags === undefined ? variables : { ...variables, tags };
 }
 
+// A pressed pill's tags replace the block's own; "Alle" pressed (null) drops both.
+const pillOrBlockTags = (gender: string[] | null | undefined, tags: unknown) =>
+  gender === null ? undefined : (gender ?? tagsOf(tags));
+
 /**
  * "DealContainer": single deals from `skip` (or 0), `take` of them (or 10). A gender tag of the
  * pill replaces the block's own tags.
@@ -60,7 +64,7 @@ function withTags<T extends { tags?: string[] | null }>(
 export function dealContainerVariables(
   { skip, take, tags }: BlockFields,
   client: string,
-  gender?: string[],
+  gender?: string[] | null,
 ): GetDealsVariables {
   return withTags(
     {
@@ -68,7 +72,7 @@ export function dealContainerVariables(
       offset: countOf(skip) ?? 0,
       limit: countOf(take) ?? FIRST_PAGE,
     },
-    gender ?? tagsOf(tags),
+    pillOrBlockTags(gender, tags),
   );
 }
 
@@ -77,14 +81,14 @@ export function dealBlockVariables(
   dealType: 'single' | 'double',
   { skip, take, tags }: BlockFields,
   client: string,
-  gender?: string[],
+  gender?: string[] | null,
 ): GetDealsVariables {
   const variables: GetDealsVariables = { ...dealBase(dealType, client) };
   const offset = countOf(skip);
   const limit = countOf(take);
   if (offset !== undefined) variables.offset = offset;
   if (limit !== undefined) variables.limit = limit;
-  return withTags(variables, gender ?? tagsOf(tags));
+  return withTags(variables, pillOrBlockTags(gender, tags));
 }
 
 /**
@@ -111,7 +115,7 @@ export function releaseSliderVariables(
 }
 
 /** The stories row: the newest recent stories of the edition's short code. */
-export function storiesVariables(client: string, gender?: string[]): GetStoriesVariables {
+export function storiesVariables(client: string, gender?: string[] | null): GetStoriesVariables {
   return withTags<GetStoriesVariables>(
     {
       client,
@@ -122,7 +126,7 @@ export function storiesVariables(client: string, gender?: string[]): GetStoriesV
       limit: STORIES_SHOWN,
       isRecent: true,
     },
-    gender,
+    gender ?? undefined,
   );
 }
 

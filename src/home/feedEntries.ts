@@ -1,10 +1,8 @@
+import { isObject } from '../api/guards';
 import type { DynamicContentBlock, Maybe, NodeRecord } from '../api/types';
 
 /** One section of the feed: its block, its place in the node and the node's block count. */
 export type FeedEntry = { block: DynamicContentBlock; index: number; count: number };
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The sections of the home node, in its order. A node without a target, content or block list

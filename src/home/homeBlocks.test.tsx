@@ -11,6 +11,7 @@ import { appEventBus } from '../components/common/appEventBus';
 import { DealList } from '../content/DealList';
 import { DoubleDeal } from '../content/DoubleDeal';
 import { SwipeDeal } from '../content/SwipeDeal';
+import { setAppRegion, setMenWomenToggle } from '../store/settingsSlice';
 import { HeaderHome } from './HeaderHome';
 import { HomeDealContainer } from './HomeDealContainer';
 import { HomeDealList } from './HomeDealList';
@@ -171,6 +172,30 @@ describe('the feed blocks on the feed events', () => {
       expect(await emit(block, 'REFRESH_HOME_MEN')).toEqual(['men']);
       expect(await emit(block, 'REFRESH_HOME')).toEqual(['men']);
       expect(await emit(block, 'REFRESH_HOME_ALL')).toBeUndefined();
+    },
+  );
+
+  it.each(
+    NAMES.filter((name) => !BLOCKS[name].ignoresGender).flatMap((name) => [
+      [name, 'REFRESH_HOME_ALL', 'Alle', undefined],
+      [name, 'REFRESH_HOME_WOMEN', 'Frauen', ['women']],
+    ]) as [string, Gender, string, string[] | undefined][],
+  )(
+    '%s asks with the shown pill when the region changes after %s',
+    async (name, event, pill, expected) => {
+      const { block, store } = await mount(name, 'Männer');
+      // A pill press: its event, then the stored choice.
+      await act(async () => {
+        appEventBus.emit(event);
+        store.dispatch(setMenWomenToggle(pill));
+      });
+      await waitFor(() => expect(requestsOf(block.operation)).toHaveLength(2));
+      await act(async () => store.dispatch(setAppRegion('United Kingdom')));
+      await waitFor(() => expect(requestsOf(block.operation)).toHaveLength(3));
+      await act(async () => undefined);
+
+      const sent = requestsOf(block.operation).map((request) => tagsOf(request.variables));
+      expect(sent).toEqual([['men'], expected, expected]);
     },
   );
 

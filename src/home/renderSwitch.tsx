@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../api/appConfig';
+import { isObject, textOf, type JsonObject } from '../api/guards';
 import { ButtonList, type ButtonEntry } from '../components/common/ButtonList';
 import { DefaultImage } from '../components/common/DefaultImage';
 import { buildPlainImageUri, type ImageWidth } from '../components/common/imageUri';
@@ -24,14 +25,6 @@ import { WhatsNewContainer } from './WhatsNewContainer';
 // Read once, like the window size they come from.
 const FULL_WIDTH = layout.window.width - 2 * layout.horizontalPaddingBody;
 const HALF_WIDTH = layout.window.width * 0.5 - layout.horizontalPaddingBody;
-
-type Fields = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 /** The feed's link rule: an absent or empty link does nothing. */
 function openFeedLink(link: unknown) {
@@ -65,7 +58,7 @@ function SmallCard({ card, feed }: { card: unknown; feed: FeedProps }) {
 }
 
 /** A full-width picture that opens its link. */
-function Banner({ content }: { content: Fields }) {
+function Banner({ content }: { content: JsonObject }) {
   const mediaId = textOf(content._id);
   const name = textOf(content.originalName);
   const uri = mediaId

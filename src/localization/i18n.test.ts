@@ -76,6 +76,14 @@ describe('translation tables', () => {
     expect(keys.slice(0, 3)).toEqual(['home', 'hot_deals', 'search']);
     expect(keys.at(-1)).toBe('end');
   });
+
+  it('type the keys: one the German table lacks does not compile', () => {
+    const instance = createInstance();
+    void instance.init({ ...baseI18nOptions, lng: 'de', initAsync: false });
+    expect(instance.t('translations.home')).toBe('Startseite');
+    // @ts-expect-error a misspelt key
+    expect(instance.t('translations.hoem')).toBe('translations.hoem');
+  });
 });
 
 describe('intlPriceFormat', () => {

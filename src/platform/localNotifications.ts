@@ -92,12 +92,17 @@ export const localNotifications: LocalNotifications = {
     const entry = { notification: withId(notification), trigger: { ...trigger } };
     cancel(entry.notification.id);
     scheduled.set(entry.notification.id, arm(entry));
+    // Browser tests read what was scheduled from the console.
+    console.log(
+      `[notifications] scheduled ${entry.notification.id} at ${new Date(trigger.timestamp).toISOString()}`,
+    );
     return entry.notification.id;
   },
   async getTriggerNotifications() {
     return [...scheduled.values()].map(({ notification, trigger }) => ({ notification, trigger }));
   },
   async cancelTriggerNotification(id) {
+    if (scheduled.has(id)) console.log(`[notifications] cancelled ${id}`);
     cancel(id);
   },
   onForegroundEvent(listener) {

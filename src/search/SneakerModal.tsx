@@ -1,8 +1,143 @@
-export type SneakerModalProps = {
-  [prop: string]: unknown;
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ScrollView, type GestureType } from 'react-native-gesture-handler';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { ProductRecord } from '../api/types';
+import { FavoriteIconSneaker } from '../components/common/FavoriteIconSneaker';
+import { Gallery } from '../components/common/Gallery';
+import { SheetCloseButton } from '../components/common/SheetCloseButton';
+import { StyledText } from '../components/common/StyledText';
+import { ShareIcon } from '../content/ShareIcon';
+import { sneakerSharePath } from '../content/shareLink';
+import { layout } from '../theme/layout';
+import { platformFlags } from '../theme/platformFlags';
+import { useColors } from '../theme/useColors';
+import { checkIfLink } from './productOffers';
+import { SneakerShops } from './SneakerShops';
+
+export type SneakerModalProps = ProductRecord & {
+  /** true: the page lies in the sheet's own scroll view. */
+  inBottomSheet?: boolean;
+  /** The page starts this far below the top of the sheet. */
+  headerHeight?: number;
 };
 
-/** A catalogue product's detail; it draws nothing yet. */
-export function SneakerModal(_props: SneakerModalProps) {
-  return null;
+function Page({
+  inBottomSheet,
+  galleryGesture,
+  children,
+}: {
+  inBottomSheet: boolean;
+  galleryGesture: RefObject<GestureType | undefined>;
+  children: ReactNode;
+}) {
+  if (inBottomSheet) {
+    return <BottomSheetScrollView testID="sneaker-modal-scroll">{children}</BottomSheetScrollView>;
+  }
+  return (
+    <ScrollView testID="sneaker-modal-scroll" simultaneousHandlers={[galleryGesture]}>
+      {children}
+    </ScrollView>
+  );
 }
+
+/** A catalogue product's detail: square gallery, heading with share and heart, and its offers. */
+export function SneakerModal({
+  images,
+  brand,
+  displayModel,
+  articleId,
+  articleNo,
+  uvp,
+  availabilities,
+  inBottomSheet = false,
+  headerHeight = 0,
+}: SneakerModalProps) {
+  const colors = useColors();
+  const galleryGesture = useRef<GestureType | undefined>(undefined);
+  const pictures = useMemo(
+    () => (images ?? []).flatMap((image) => (image ? [checkIfLink(image.link)] : [])),
+    [images],
+  );
+  const shareId = articleNo ?? '';
+
+  return (
+    <Page inBottomSheet={inBottomSheet} galleryGesture={galleryGesture}>
+      <SafeAreaView
+        testID="sneaker-modal"
+        edges={[]}
+        style={[
+          styles.page,
+          { marginTop: headerHeight, minHeight: layout.window.height - headerHeight },
+        ]}
+      >
+        <Gallery images={pictures} aspectRatio={1} externalGestureRef={galleryGesture} />
+        <SheetCloseButton />
+        <View
+          style={[
+            styles.panel,
+            { backgroundColor: colors.backgroundColor },
+            pictures.length > 0 ? styles.overGallery : null,
+          ]}
+        >
+          <View style={[styles.accent, { backgroundColor: colors.primaryColor }]} />
+          <View style={styles.heading}>
+            <View style={styles.side}>
+              <ShareIcon path={sneakerSharePath(shareId)} type="sneaker" id={shareId} />
+            </View>
+            <View style={styles.middle}>
+              <StyledText
+                testID="sneaker-modal-brand"
+                text={brand?.name ?? ''}
+                style={styles.brand}
+              />
+              <StyledText
+                testID="sneaker-modal-model"
+                textStyle="headline"
+                text={displayModel ?? ''}
+                style={styles.model}
+              />
+              <StyledText
+                testID="sneaker-modal-article"
+                text={`Artikel-Nr. ${articleId ?? ''}`}
+                style={[styles.article, { color: colors.greyDarkColor }]}
+              />
+            </View>
+            <View style={styles.side}>
+              <FavoriteIconSneaker product={{ articleId, articleNo }} />
+            </View>
+          </View>
+          <View style={styles.offers}>
+            <SneakerShops availabilities={availabilities} uvp={uvp} />
+          </View>
+        </View>
+      </SafeAreaView>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    borderTopLeftRadius: layout.ModalTopRadius,
+    borderTopRightRadius: layout.ModalTopRadius,
+    overflow: 'hidden',
+  },
+  panel: {
+    borderTopLeftRadius: layout.ModalTopRadius,
+    borderTopRightRadius: layout.ModalTopRadius,
+    alignItems: 'center',
+    paddingBottom: platformFlags.isIOS ? 700 : 100,
+    flexGrow: 1,
+  },
+  overGallery: { marginTop: -10 },
+  accent: { width: 100, height: 3, marginVertical: 10 },
+  heading: { width: layout.window.width, flexDirection: 'row' },
+  side: { width: '12%', marginTop: -20 },
+  middle: { flex: 1, alignItems: 'center' },
+  brand: { fontSize: 14, textAlign: 'center' },
+  model: { fontSize: 18, textAlign: 'center' },
+  article: { fontSize: 10, marginTop: 5, textAlign: 'center' },
+  offers: { width: '100%' },
+});

@@ -1,8 +1,54 @@
+import { useQuery } from '@apollo/client/react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { appConfig } from '../api/appConfig';
+import { GET_PRODUCT_BY_STYLECODE } from '../api/documents/catalogue';
+import type { ReleaseShopOffer } from '../api/types';
+import { ShopsAndRaffles } from '../content/ShopsAndRaffles';
+import { useColors } from '../theme/useColors';
+import { ResellerShops } from './ResellerShops';
+import { SneakerShops } from './SneakerShops';
+
 export type SneakerSearchShopsProps = {
-  [prop: string]: unknown;
+  /** The release's style code. */
+  stylecode?: string | null;
+  /** The release's own shop entries. */
+  shops?: ReleaseShopOffer[] | null;
+  /** The release's other fields (raffles, dates, id), handed on to its own list. */
+  [field: string]: unknown;
 };
 
-/** The catalogue offers of a release long past; it draws nothing yet. */
-export function SneakerSearchShops(_props: SneakerSearchShopsProps) {
-  return null;
+/**
+ * The offers of a release long past: the catalogue's offers for its style code, then its
+ * second-chance shops. Without catalogue offers, or when the catalogue cannot be asked, the
+ * release's own shops and raffles show, so the user always sees where to buy.
+ */
+export function SneakerSearchShops({ stylecode, ...release }: SneakerSearchShopsProps) {
+  const colors = useColors();
+  const code = typeof stylecode === 'string' ? stylecode.trim() : '';
+  const { data, loading } = useQuery(GET_PRODUCT_BY_STYLECODE, {
+    variables: { styleCode: code, client: appConfig.number },
+    skip: code === '',
+  });
+
+  if (loading) {
+    return (
+      <ActivityIndicator
+        testID="sneaker-search-shops-loading"
+        size="small"
+        color={colors.secondaryColor}
+      />
+    );
+  }
+  const product = data?.productByStylecode;
+  const offers = product?.availabilities ?? [];
+  if (offers.length === 0) {
+    return <ShopsAndRaffles {...release} />;
+  }
+  return (
+    <View testID="sneaker-search-shops">
+      <SneakerShops availabilities={offers} uvp={product?.uvp} />
+      <ResellerShops shops={release.shops} />
+    </View>
+  );
 }

@@ -1,8 +1,95 @@
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { StyledText } from '../components/common/StyledText';
+import {
+  deleteBrand,
+  deleteCategory,
+  deleteColor,
+  deleteModel,
+  deleteSizeEu,
+  deleteSizeUk,
+  deleteSizeUs,
+  setMaxPriceValue,
+  setMinPriceValue,
+  setSaleEnabled,
+} from '../store/filtersSlice';
+import { useAppDispatch } from '../store/hooks';
+import { useColors } from '../theme/useColors';
+import {
+  chipsFor,
+  readInformation,
+  type ChipGroup,
+  type ChipListKey,
+  type Chip,
+} from './filterQueries';
+
 export type TagsV2Props = {
+  /** The chip groups, each a `key` and its `values` from the `filters` slice. */
+  tags?: readonly ChipGroup[];
+  /** The `GET_INFORMATION_FILTER` result. */
+  information?: unknown;
   [prop: string]: unknown;
 };
 
-/** The sneaker filter chips; it draws nothing yet. */
-export function TagsV2(_props: TagsV2Props) {
-  return null;
+const DELETE_ACTIONS: Record<ChipListKey, (value: string) => { type: string; payload: string }> = {
+  brands: deleteBrand,
+  category: deleteCategory,
+  colors: deleteColor,
+  sizesEU: deleteSizeEu,
+  sizesUS: deleteSizeUs,
+  sizesUK: deleteSizeUk,
+  models: deleteModel,
+};
+
+/** The chips of the chosen filters; a tap on one takes that choice out of the slice. */
+export function TagsV2({ tags, information }: TagsV2Props) {
+  const colors = useColors();
+  const dispatch = useAppDispatch();
+  const info = useMemo(() => readInformation(information), [information]);
+  const chips = chipsFor(Array.isArray(tags) ? tags : [], info);
+
+  const remove = (chip: Chip) => {
+    const { removal } = chip;
+    if (removal.kind === 'value') dispatch(DELETE_ACTIONS[removal.list](removal.value));
+    else if (removal.kind === 'sale') dispatch(setSaleEnabled(false));
+    else {
+      // Both ends open again: no price argument is sent any more.
+      dispatch(setMinPriceValue(0));
+      dispatch(setMaxPriceValue(0));
+    }
+  };
+
+  if (chips.length === 0) return null;
+  return (
+    <View testID="filter-chips" style={styles.row}>
+      {chips.map((chip) => (
+        <Pressable
+          key={chip.id}
+          testID={`filter-chip-${chip.id}`}
+          accessibilityRole="button"
+          accessibilityLabel={`${chip.label} entfernen`}
+          onPress={() => remove(chip)}
+          style={[styles.chip, { borderColor: colors.greyLightColor }]}
+        >
+          <StyledText
+            text={`${chip.label} X `}
+            style={[styles.label, { color: colors.secondaryColor }]}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10 },
+  chip: {
+    borderWidth: 1,
+    borderRadius: 30,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    margin: 3,
+  },
+  label: { fontSize: 16 },
+});

@@ -1,26 +1,17 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createIdListSlice, type IdListState } from './sliceFactories';
 
 /** Ids of the battles voted in on this device. */
-export type BattlesState = { battleIds: string[] };
+export type BattlesState = IdListState<'battleIds'>;
 
-const initialState: BattlesState = { battleIds: [] };
-
-const battlesSlice = createSlice({
+const battles = createIdListSlice({
   name: 'battles',
-  initialState,
-  reducers: {
-    addBattle(state, action: PayloadAction<string>) {
-      if (!state.battleIds.includes(action.payload)) state.battleIds.push(action.payload);
-    },
-  },
+  field: 'battleIds',
+  added: 'addBattle',
+  unique: true,
 });
 
-export const { addBattle } = battlesSlice.actions;
+export const { addBattle } = battles.slice.actions;
+export const selectBattleIds = battles.selectIds;
+export const selectHasVoted = battles.selectHas;
 
-type WithBattles = { battles: BattlesState };
-
-export const selectBattleIds = (state: WithBattles) => state.battles.battleIds;
-export const selectHasVoted = (state: WithBattles, battleId: string) =>
-  state.battles.battleIds.includes(battleId);
-
-export default battlesSlice.reducer;
+export default battles.slice.reducer;

@@ -1,38 +1,19 @@
-import {
-  createEntityAdapter,
-  createSlice,
-  type EntityState,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createKeySetSlice, type KeyEntry, type KeySetState } from './sliceFactories';
 
 /** A favourite release; the entity holds its key alone. */
-export type FavoriteRelease = { _id: string };
+export type FavoriteRelease = KeyEntry<'_id'>;
+export type FavoriteReleasesState = KeySetState<'_id'>;
 
-export const favoriteReleasesAdapter = createEntityAdapter({
-  selectId: (release: FavoriteRelease) => release._id,
-});
-
-export type FavoriteReleasesState = EntityState<FavoriteRelease, string>;
-
-const favoriteReleasesSlice = createSlice({
+const favoriteReleases = createKeySetSlice({
   name: 'favoritereleases',
-  initialState: favoriteReleasesAdapter.getInitialState(),
-  reducers: {
-    favoriteReleaseAdded(state, action: PayloadAction<FavoriteRelease>) {
-      favoriteReleasesAdapter.addOne(state, { _id: action.payload._id });
-    },
-    favoriteReleaseRemoved(state, action: PayloadAction<string>) {
-      favoriteReleasesAdapter.removeOne(state, action.payload);
-    },
-  },
+  field: '_id',
+  added: 'favoriteReleaseAdded',
+  removed: 'favoriteReleaseRemoved',
 });
 
-export const { favoriteReleaseAdded, favoriteReleaseRemoved } = favoriteReleasesSlice.actions;
+export const favoriteReleasesAdapter = favoriteReleases.adapter;
+export const { favoriteReleaseAdded, favoriteReleaseRemoved } = favoriteReleases.slice.actions;
+export const selectFavoriteReleaseIds = favoriteReleases.selectIds;
+export const selectIsFavoriteRelease = favoriteReleases.selectHas;
 
-type WithFavoriteReleases = { favoritereleases: FavoriteReleasesState };
-
-export const selectFavoriteReleaseIds = (state: WithFavoriteReleases) => state.favoritereleases.ids;
-export const selectIsFavoriteRelease = (state: WithFavoriteReleases, _id: string) =>
-  state.favoritereleases.ids.includes(_id);
-
-export default favoriteReleasesSlice.reducer;
+export default favoriteReleases.slice.reducer;

@@ -1,38 +1,19 @@
-import {
-  createEntityAdapter,
-  createSlice,
-  type EntityState,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createKeySetSlice, type KeyEntry, type KeySetState } from './sliceFactories';
 
 /** A favourite deal; the entity holds its key alone. */
-export type FavoriteDeal = { _id: string };
+export type FavoriteDeal = KeyEntry<'_id'>;
+export type FavoritesState = KeySetState<'_id'>;
 
-export const favoritesAdapter = createEntityAdapter({
-  selectId: (favorite: FavoriteDeal) => favorite._id,
-});
-
-export type FavoritesState = EntityState<FavoriteDeal, string>;
-
-const favoritesSlice = createSlice({
+const favorites = createKeySetSlice({
   name: 'favorites',
-  initialState: favoritesAdapter.getInitialState(),
-  reducers: {
-    favoriteAdded(state, action: PayloadAction<FavoriteDeal>) {
-      favoritesAdapter.addOne(state, { _id: action.payload._id });
-    },
-    favoriteRemoved(state, action: PayloadAction<string>) {
-      favoritesAdapter.removeOne(state, action.payload);
-    },
-  },
+  field: '_id',
+  added: 'favoriteAdded',
+  removed: 'favoriteRemoved',
 });
 
-export const { favoriteAdded, favoriteRemoved } = favoritesSlice.actions;
+export const favoritesAdapter = favorites.adapter;
+export const { favoriteAdded, favoriteRemoved } = favorites.slice.actions;
+export const selectFavoriteIds = favorites.selectIds;
+export const selectIsFavorite = favorites.selectHas;
 
-type WithFavorites = { favorites: FavoritesState };
-
-export const selectFavoriteIds = (state: WithFavorites) => state.favorites.ids;
-export const selectIsFavorite = (state: WithFavorites, _id: string) =>
-  state.favorites.ids.includes(_id);
-
-export default favoritesSlice.reducer;
+export default favorites.slice.reducer;

@@ -1,38 +1,19 @@
-import {
-  createEntityAdapter,
-  createSlice,
-  type EntityState,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createKeySetSlice, type KeyEntry, type KeySetState } from './sliceFactories';
 
 /** A favourite catalogue sneaker, keyed by the article key its heart passes. */
-export type FavoriteSneaker = { articleId: string };
+export type FavoriteSneaker = KeyEntry<'articleId'>;
+export type FavoriteSneakersState = KeySetState<'articleId'>;
 
-export const favoriteSneakersAdapter = createEntityAdapter({
-  selectId: (sneaker: FavoriteSneaker) => sneaker.articleId,
-});
-
-export type FavoriteSneakersState = EntityState<FavoriteSneaker, string>;
-
-const favoriteSneakersSlice = createSlice({
+const favoriteSneakers = createKeySetSlice({
   name: 'favoritesneakers',
-  initialState: favoriteSneakersAdapter.getInitialState(),
-  reducers: {
-    favoriteSneakerAdded(state, action: PayloadAction<FavoriteSneaker>) {
-      favoriteSneakersAdapter.addOne(state, { articleId: action.payload.articleId });
-    },
-    favoriteSneakerRemoved(state, action: PayloadAction<string>) {
-      favoriteSneakersAdapter.removeOne(state, action.payload);
-    },
-  },
+  field: 'articleId',
+  added: 'favoriteSneakerAdded',
+  removed: 'favoriteSneakerRemoved',
 });
 
-export const { favoriteSneakerAdded, favoriteSneakerRemoved } = favoriteSneakersSlice.actions;
+export const favoriteSneakersAdapter = favoriteSneakers.adapter;
+export const { favoriteSneakerAdded, favoriteSneakerRemoved } = favoriteSneakers.slice.actions;
+export const selectFavoriteSneakerIds = favoriteSneakers.selectIds;
+export const selectIsFavoriteSneaker = favoriteSneakers.selectHas;
 
-type WithFavoriteSneakers = { favoritesneakers: FavoriteSneakersState };
-
-export const selectFavoriteSneakerIds = (state: WithFavoriteSneakers) => state.favoritesneakers.ids;
-export const selectIsFavoriteSneaker = (state: WithFavoriteSneakers, articleId: string) =>
-  state.favoritesneakers.ids.includes(articleId);
-
-export default favoriteSneakersSlice.reducer;
+export default favoriteSneakers.slice.reducer;

@@ -1,5 +1,7 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
+import { isBoolean, isListOf, isNumber, isRecord, isText } from '../api/guards';
+
 /** The slices written to device storage; `search`, `filters` and `whatsnew` live for one run. */
 export const PERSISTED_SLICES = [
   'releases',
@@ -24,36 +26,34 @@ export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 type Guard = (value: unknown) => boolean;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isListOf =
-  (guard: Guard): Guard =>
-  (value) =>
-    Array.isArray(value) && value.every(guard);
-
-const isText: Guard = (value) => typeof value === 'string';
-const isBoolean: Guard = (value) => typeof value === 'boolean';
+const isIdList = isListOf((id): id is string | number => isText(id) || isNumber(id));
 // Dates come back as ISO text (or null for a date that was invalid when written).
-const isStoredDate: Guard = (value) =>
-  value === null || typeof value === 'string' || typeof value === 'number';
+const isStoredDate: Guard = (value) => value === null || isText(value) || isNumber(value);
+type StoredRecord = Record<string, unknown>;
 
 const hasFields =
-  (fields: Record<string, Guard>, { optional = false } = {}): Guard =>
-  (value) =>
-    isRecord(value) &&
-    Object.entries(fields).every(([field, guard]) =>
-      optional && value[field] === undefined ? true : guard(value[field]),
-    );
+  (fields: Record<string, Guard>) =>
+  (value: unknown): value is StoredRecord =>
+    isRecord(value) && Object.entries(fields).every(([field, guard]) => guard(value[field]));
 
-const isEntityCollection = hasFields({
-  ids: isListOf((id) => typeof id === 'string' || typeof id === 'number'),
-  entities: isRecord,
+// The ids and the entities describe one list, so they are kept or dropped together.
+const isEntityCollection = hasFields({ ids: isIdList, entities: isRecord });
+
+const isReleaseEntry = hasFields({
+  _id: isText,
+  timers: Array.isArray,
+  rating: Array.isArray,
+  raffles: Array.isArray,
 });
 
-// A stored settings slice may lack fields (written before they existed); those stay absent.
-const isSettings = hasFields(
-  {
+/**
+ * The shape each stored slice must have for the views that read it: either one check for the
+ * whole slice, or one per field, where a bad field takes its initial value and the others stay.
+ */
+const storedSliceChecks: Record<PersistedSlice, Guard | Record<string, Guard>> = {
+  releases: { releases: isListOf(isReleaseEntry) },
+  pushes: { pushes: Array.isArray },
+  settings: {
     darkMode: isBoolean,
     subscribedToAllTopic: isBoolean,
     preferFemaleContent: isBoolean,
@@ -72,28 +72,13 @@ const isSettings = hasFields(
     lastSeenInAppFlyerId: isText,
     lastSeenInAppFlyerIdUk: isText,
   },
-  { optional: true },
-);
-
-const isReleaseEntry = hasFields({
-  _id: isText,
-  timers: Array.isArray,
-  rating: Array.isArray,
-  raffles: Array.isArray,
-});
-
-/** The shape each stored slice must have for the views that read it. */
-const storedSliceGuards: Record<PersistedSlice, Guard> = {
-  releases: hasFields({ releases: isListOf(isReleaseEntry) }),
-  pushes: hasFields({ pushes: Array.isArray }),
-  settings: isSettings,
   favorites: isEntityCollection,
   favoritesneakers: isEntityCollection,
   favoritereleases: isEntityCollection,
   stories: isEntityCollection,
-  categories: hasFields({ categories: Array.isArray }),
-  vouchers: hasFields({ voucherIds: isListOf(isRecord) }),
-  battles: hasFields({ battleIds: Array.isArray }),
+  categories: { categories: Array.isArray },
+  vouchers: { voucherIds: isListOf(isRecord) },
+  battles: { battleIds: Array.isArray },
 };
 
 const UNREADABLE = Symbol('unreadable');
@@ -108,13 +93,51 @@ const parse = (text: unknown): unknown => {
 };
 
 /**
+ * The stored slice as the views may read it, or UNREADABLE. A settings field the stored copy
+ * lacks stays absent (it was written before the field existed); a field of the wrong type takes
+ * its initial value.
+ */
+function checkSlice(key: PersistedSlice, slice: unknown, initial: () => unknown): unknown {
+  const check = storedSliceChecks[key];
+  if (typeof check === 'function') return check(slice) ? slice : UNREADABLE;
+  if (!isRecord(slice)) return UNREADABLE;
+  // Only the settings grew fields over time; the other slices always held theirs.
+  const mayLack = key === 'settings';
+  const sound: Record<string, unknown> = { ...slice };
+  for (const [field, guard] of Object.entries(check)) {
+    if ((mayLack && !(field in slice)) || guard(slice[field])) continue;
+    const fresh = initial();
+    sound[field] = isRecord(fresh) ? fresh[field] : undefined;
+    console.log(`Stored field "${key}.${field}" could not be read; it starts afresh`);
+  }
+  return sound;
+}
+
+/** The initial state of each persisted slice, asked for when a stored field is unsound. */
+export type InitialSlices = () => Partial<Record<PersistedSlice, unknown>>;
+
+/** How often the stored state is asked for before the run goes on without it. */
+export const STORAGE_READ_ATTEMPTS = 3;
+
+async function readWithRetry(storage: Storage): Promise<unknown> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await storage.getItem(STORAGE_KEY);
+    } catch (error) {
+      if (attempt >= STORAGE_READ_ATTEMPTS) throw error;
+    }
+  }
+}
+
+/**
  * Reads the stored state, keeping only the persisted slices whose shape is sound. A slice that
  * cannot be read starts from its initial state; the others are restored as they were.
  */
 export async function readStoredState(
   config: Pick<PersistConfig<unknown>, 'storage'>,
+  initialSlices: InitialSlices = () => ({}),
 ): Promise<PersistedState> {
-  const serialized = await config.storage.getItem(STORAGE_KEY);
+  const serialized = await readWithRetry(config.storage);
   if (!serialized) return undefined;
   const stored = parse(serialized);
   if (!isRecord(stored)) {
@@ -124,20 +147,46 @@ export async function readStoredState(
   const restored: Record<string, unknown> = {};
   for (const key of PERSISTED_SLICES) {
     if (!(key in stored)) continue;
-    const slice = parse(stored[key]);
-    if (slice !== UNREADABLE && storedSliceGuards[key](slice)) restored[key] = slice;
+    const parsed = parse(stored[key]);
+    const slice =
+      parsed === UNREADABLE ? UNREADABLE : checkSlice(key, parsed, () => initialSlices()[key]);
+    if (slice !== UNREADABLE) restored[key] = slice;
     else console.log(`Stored slice "${key}" could not be read; it starts afresh`);
   }
   return restored as PersistedState;
 }
 
-export function makePersistConfig<S>(storage: Storage): PersistConfig<S> {
+/**
+ * The persistence settings of one store. While the stored state could not be read, nothing is
+ * written under the root key: the first write would put the initial state over the user's data.
+ */
+export function makePersistConfig<S>(
+  storage: Storage,
+  initialSlices?: InitialSlices,
+): PersistConfig<S> {
+  let readSucceeded = false;
+  const guardedStorage: Storage = {
+    getItem: (key: string) => storage.getItem(key),
+    setItem: (key: string, value: string) =>
+      key === STORAGE_KEY && !readSucceeded ? Promise.resolve() : storage.setItem(key, value),
+    removeItem: (key: string) =>
+      key === STORAGE_KEY && !readSucceeded ? Promise.resolve() : storage.removeItem(key),
+  };
   return {
     key: PERSIST_KEY,
     version: PERSIST_VERSION,
-    storage,
+    storage: guardedStorage,
     blacklist: [...NOT_PERSISTED_SLICES],
-    getStoredState: readStoredState,
+    getStoredState: async (config) => {
+      try {
+        const state = await readStoredState(config, initialSlices);
+        readSucceeded = true;
+        return state;
+      } catch (error) {
+        console.log('Stored state could not be read; this run keeps its changes in memory');
+        throw error;
+      }
+    },
     // Wait for the storage however long it takes: after a timeout the initial state would be
     // written over what the user had stored.
     timeout: 0,

@@ -1,26 +1,12 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createIdListSlice, type IdListState } from './sliceFactories';
 
 /** Read markers: ids of the pushes the user has opened. An id may stand in it more than once. */
-export type PushesState = { pushes: string[] };
+export type PushesState = IdListState<'pushes'>;
 
-const initialState: PushesState = { pushes: [] };
+const pushes = createIdListSlice({ name: 'pushes', field: 'pushes', added: 'pushAdded' });
 
-const pushesSlice = createSlice({
-  name: 'pushes',
-  initialState,
-  reducers: {
-    pushAdded(state, action: PayloadAction<string>) {
-      state.pushes.push(action.payload);
-    },
-  },
-});
+export const { pushAdded } = pushes.slice.actions;
+export const selectReadPushIds = pushes.selectIds;
+export const selectIsPushRead = pushes.selectHas;
 
-export const { pushAdded } = pushesSlice.actions;
-
-type WithPushes = { pushes: PushesState };
-
-export const selectReadPushIds = (state: WithPushes) => state.pushes.pushes;
-export const selectIsPushRead = (state: WithPushes, pushId: string) =>
-  state.pushes.pushes.includes(pushId);
-
-export default pushesSlice.reducer;
+export default pushes.slice.reducer;

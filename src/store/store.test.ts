@@ -149,15 +149,11 @@ describe('persistence', () => {
     ['favorites stored as a number', { favorites: 5 }, 'favorites'],
     ['settings stored as text', { settings: JSON.stringify('dark') }, 'settings'],
     ['a slice of unreadable JSON', { pushes: '{"pushes": [' }, 'pushes'],
-    [
-      'settings with a field of the wrong type',
-      { settings: { onBoardingDone: 'yes' } },
-      'settings',
-    ],
     ['entity ids that are not a list', { favorites: { ids: 'd1', entities: {} } }, 'favorites'],
     ['a release entry without its lists', { releases: { releases: [{ _id: 'r1' }] } }, 'releases'],
     ['a voucher entry that is not a record', { vouchers: { voucherIds: [null] } }, 'vouchers'],
     ['stories stored as null', { stories: null }, 'stories'],
+    ['pushes without their list', { pushes: {} }, 'pushes'],
   ])('%s: that slice starts afresh, the others are restored', async (_, broken, key) => {
     const storage = createMemoryStorage({ [STORAGE_KEY]: stored({ ...sound, ...broken }) });
     const { store } = await start(storage);
@@ -189,6 +185,55 @@ describe('persistence', () => {
     await persistor.flush();
     expect(JSON.parse(JSON.parse(storage.data.get(STORAGE_KEY)!).settings).darkMode).toBe(true);
   });
+
+  const favouritesOnly = stored({ favorites: { ids: ['d1'], entities: { d1: { _id: 'd1' } } } });
+
+  /** A device storage whose reads of the root key fail the first `failures` times. */
+  const flaky = (failures: number) => {
+    const storage = createMemoryStorage({ [STORAGE_KEY]: favouritesOnly });
+    const read = storage.getItem;
+    let calls = 0;
+    storage.getItem = (key: string) =>
+      ++calls <= failures ? Promise.reject(new Error('io')) : read(key);
+    return storage;
+  };
+
+  it.each([
+    ['one failed read is retried', 1, ['d1'], true],
+    ['reads that keep failing never write the root key', 10, [], false],
+  ])('%s', async (_, failures, favourites, writes) => {
+    const storage = flaky(failures);
+    const { store, persistor } = await start(storage);
+    expect(store.getState().favorites.ids).toEqual(favourites);
+
+    store.dispatch(favoriteAdded({ _id: 'd2' }));
+    await persistor.flush();
+    const kept = JSON.parse(JSON.parse(storage.data.get(STORAGE_KEY)!).favorites).ids;
+    expect(kept).toEqual(writes ? ['d1', 'd2'] : ['d1']);
+  });
+
+  it.each([
+    ['lastAppOpenedDate', {}],
+    ['version', null],
+    ['menWomenToggle', 1],
+    ['darkMode', 'yes'],
+  ])(
+    'a settings field %s of the wrong type takes its initial value, the others stay',
+    async (field, bad) => {
+      const settings = { ...sound.settings, appRegion: 'Österreich', darkMode: true, [field]: bad };
+      const storage = createMemoryStorage({ [STORAGE_KEY]: stored({ ...sound, settings }) });
+      const { store } = await start(storage);
+      const state = store.getState().settings as unknown as Record<string, unknown>;
+      const fresh = initial().settings as unknown as Record<string, unknown>;
+
+      expect(state.onBoardingDone).toBe(true);
+      if (field !== 'darkMode')
+        expect(state).toMatchObject({ appRegion: 'Österreich', darkMode: true });
+      if (field === 'lastAppOpenedDate') expect(state[field]).toBeInstanceOf(Date);
+      else expect(state[field]).toEqual(fresh[field]);
+      expect(store.getState().favorites).toEqual(sound.favorites);
+    },
+  );
 
   it('ignores stored copies of the slices that are never persisted', async () => {
     const storage = createMemoryStorage({

@@ -45,7 +45,12 @@ export type CreateAppStoreOptions = {
 
 /** A store with its persistence controller, which starts reading the stored state at once. */
 export function createAppStore({ storage, preloadedState }: CreateAppStoreOptions) {
-  const reducer = persistReducer(makePersistConfig<AppState>(storage), rootReducer);
+  const reducer = persistReducer(
+    makePersistConfig<AppState>(storage, () =>
+      rootReducer(undefined, { type: '@@restore/initial' }),
+    ),
+    rootReducer,
+  );
   const store = configureStore({
     reducer,
     preloadedState: preloadedState as ReturnType<typeof reducer> | undefined,

@@ -1,35 +1,14 @@
-import {
-  createEntityAdapter,
-  createSlice,
-  type EntityState,
-  type PayloadAction,
-} from '@reduxjs/toolkit';
+import { createKeySetSlice, type KeyEntry, type KeySetState } from './sliceFactories';
 
 /** A story the user has seen; the entity holds its key alone. */
-export type SeenStory = { story_id: string };
+export type SeenStory = KeyEntry<'story_id'>;
+export type StoriesState = KeySetState<'story_id'>;
 
-export const storiesAdapter = createEntityAdapter({
-  selectId: (story: SeenStory) => story.story_id,
-});
+const stories = createKeySetSlice({ name: 'stories', field: 'story_id', added: 'storyAdded' });
 
-export type StoriesState = EntityState<SeenStory, string>;
+export const storiesAdapter = stories.adapter;
+export const { storyAdded } = stories.slice.actions;
+export const selectSeenStoryIds = stories.selectIds;
+export const selectIsStorySeen = stories.selectHas;
 
-const storiesSlice = createSlice({
-  name: 'stories',
-  initialState: storiesAdapter.getInitialState(),
-  reducers: {
-    storyAdded(state, action: PayloadAction<SeenStory>) {
-      storiesAdapter.addOne(state, { story_id: action.payload.story_id });
-    },
-  },
-});
-
-export const { storyAdded } = storiesSlice.actions;
-
-type WithStories = { stories: StoriesState };
-
-export const selectSeenStoryIds = (state: WithStories) => state.stories.ids;
-export const selectIsStorySeen = (state: WithStories, storyId: string) =>
-  state.stories.ids.includes(storyId);
-
-export default storiesSlice.reducer;
+export default stories.slice.reducer;

@@ -1,25 +1,16 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createIdListSlice, type IdListState } from './sliceFactories';
 
 /** "What's New?" tags opened since the carousel's last new result; a tag may stand twice. */
-export type WhatsNewState = { seenTags: string[] };
+export type WhatsNewState = IdListState<'seenTags'>;
 
-const initialState: WhatsNewState = { seenTags: [] };
-
-const whatsnewSlice = createSlice({
+const whatsnew = createIdListSlice({
   name: 'whatsnew',
-  initialState,
-  reducers: {
-    addTag(state, action: PayloadAction<string>) {
-      state.seenTags.push(action.payload);
-    },
-    removeAllTags(state) {
-      state.seenTags = [];
-    },
-  },
+  field: 'seenTags',
+  added: 'addTag',
+  cleared: 'removeAllTags',
 });
 
-export const { addTag, removeAllTags } = whatsnewSlice.actions;
+export const { addTag, removeAllTags } = whatsnew.slice.actions;
+export const selectSeenTags = whatsnew.selectIds;
 
-export const selectSeenTags = (state: { whatsnew: WhatsNewState }) => state.whatsnew.seenTags;
-
-export default whatsnewSlice.reducer;
+export default whatsnew.slice.reducer;

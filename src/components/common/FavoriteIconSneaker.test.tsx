@@ -17,14 +17,17 @@ const heartOf = (index = 0) => {
 
 describe('FavoriteIconSneaker', () => {
   it('reads the favourites once and flips on each press, writing the slice', () => {
-    const { store } = renderWithProviders(<FavoriteIconSneaker id="DD1391-100" />, {
-      preloadedState: {
-        favoritesneakers: {
-          ids: ['DD1391-100'],
-          entities: { 'DD1391-100': { articleId: 'DD1391-100' } },
+    const { store } = renderWithProviders(
+      <FavoriteIconSneaker product={{ articleId: 'DD1391-100', articleNo: 'short' }} />,
+      {
+        preloadedState: {
+          favoritesneakers: {
+            ids: ['DD1391-100'],
+            entities: { 'DD1391-100': { articleId: 'DD1391-100' } },
+          },
         },
       },
-    });
+    );
     expect(heartOf().icon).toMatchObject({ name: 'favorite', size: 28, color: '#E50404' });
 
     fireEvent.press(heartOf().tab);
@@ -39,8 +42,8 @@ describe('FavoriteIconSneaker', () => {
   it('keeps each heart on its own state until it mounts again', () => {
     renderWithProviders(
       <View>
-        <FavoriteIconSneaker id="A1" />
-        <FavoriteIconSneaker id="A1" />
+        <FavoriteIconSneaker product={{ articleId: 'A1' }} />
+        <FavoriteIconSneaker product={{ articleId: 'A1' }} />
       </View>,
     );
 

@@ -13,17 +13,15 @@ import { HeartTab } from './HeartTab';
 import { getSneakerFavoriteKey } from './sneakerKey';
 
 export type FavoriteIconSneakerProps = {
-  /** The sneaker's key in the favourites, as the caller holds it. */
-  id?: string | null;
   /** A catalogue product: its key is taken by the one rule every heart shares. */
-  product?: Pick<ProductRecord, 'articleId' | 'articleNo'>;
+  product: Pick<ProductRecord, 'articleId' | 'articleNo'>;
 };
 
 /** The heart tab of a sneaker; it reads the favourites once, when it mounts. */
-export function FavoriteIconSneaker({ id, product }: FavoriteIconSneakerProps) {
+export function FavoriteIconSneaker({ product }: FavoriteIconSneakerProps) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const key = product ? getSneakerFavoriteKey(product) : (id ?? undefined);
+  const key = getSneakerFavoriteKey(product);
   const [favorite, setFavorite] = useState(
     () => key !== undefined && key !== '' && selectIsFavoriteSneaker(store.getState(), key),
   );

@@ -1,7 +1,8 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { forwardRef, type ReactNode } from 'react';
+import { forwardRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useAppEvent } from './appEventBus';
 import { ModalBackdrop } from './ModalBackdrop';
 import { ModalHandle } from './ModalHandle';
 import { useSheetController, type SheetHandle } from './useSheetController';
@@ -36,14 +37,19 @@ export type FullHeightSheetProps = Omit<
 export const FullHeightSheet = forwardRef<SheetHandle, FullHeightSheetProps>(
   function FullHeightSheet({ children, onDismiss, handleBackButton = true, ...sheetProps }, ref) {
     const { modalRef, handleDismiss } = useSheetController(ref, { handleBackButton, onDismiss });
+    // While a rating slider is dragged, the drag must not pull the sheet along.
+    const [ratingLock, setRatingLock] = useState(false);
+    useAppEvent('RATING_SLIDER_LOCK', (lock) => setRatingLock(lock === true));
     return (
       <BottomSheetModal
         handleComponent={ModalHandle}
         backdropComponent={ModalBackdrop}
         backgroundStyle={styles.transparent}
-        enablePanDownToClose
         enableHandlePanningGesture
         {...sheetProps}
+        // With one snap point and no over-drag, a sheet that may not close cannot be pulled at
+        // all; switching the content panning off instead would remount the content.
+        enablePanDownToClose={sheetProps.enablePanDownToClose !== false && !ratingLock}
         ref={modalRef}
         index={0}
         snapPoints={SNAP_POINTS}

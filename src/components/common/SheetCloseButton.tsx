@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { platformFlags } from '../../theme/platformFlags';
 import { useColors } from '../../theme/useColors';
-import { useAppSelector } from '../../store/hooks';
+import { useDarkMode } from '../../store/hooks';
 import { CloseSvg } from './CloseSvg';
 
 export type SheetCloseButtonProps = {
@@ -15,7 +15,7 @@ export type SheetCloseButtonProps = {
 /** The close button of a sheet's content, 10 from the top and right; dismisses the topmost sheet. */
 export function SheetCloseButton({ style, testID = 'sheet-close-button' }: SheetCloseButtonProps) {
   const colors = useColors();
-  const darkMode = useAppSelector((state) => state.settings.darkMode);
+  const darkMode = useDarkMode();
   const { dismiss } = useBottomSheetModal();
   return (
     <Pressable

@@ -2,10 +2,10 @@ import { Linking } from 'react-native';
 
 import { appConfig } from '../../api/appConfig';
 import { alerts } from '../../platform/alerts';
+import type { Translate } from '../../localization/translationKeys';
 import { analytics } from '../../platform/analytics';
 
-/** A translation function of the UI language, as `useTranslation` hands it out. */
-export type Translate = (key: string) => string;
+export type { Translate } from '../../localization/translationKeys';
 
 // Links come from CMS records, pushes and deep links: only these kinds may leave the app.
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel', appConfig.linkScheme]);

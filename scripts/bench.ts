@@ -1,0 +1,432 @@
+// `npm run bench`: start-up and long-list figures of the web build beside a blank Expo app of the
+// same SDK, measured in one run in Debian's Chromium against the sample gateway. It prints a table
+// and writes the figures as JSON (BENCH_OUT, default bench-results.json). A benchmark only: nothing
+// here passes or fails on a figure.
+//
+//   BENCH_RUNS    cold runs per figure and CPU rate (default 7)
+//   BENCH_CPU     CPU slow-down rates, comma-separated (default "1,4")
+//   BENCH_DEALS   deals the long list pages through (default 1000)
+//   BENCH_SKIP_BUILD=1 reuses the last two builds
+import { execFileSync, spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { startGateway } from '../gateway/server';
+import { run } from './lib/processes';
+import { serveStatic } from './lib/staticServer';
+
+const ROOT = path.join(__dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 7) || 7;
+const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number).filter(Boolean);
+const LONG_LIST_DEALS = Number(process.env.BENCH_DEALS ?? 1000) || 1000;
+const LONG_LIST_MARKS = [20, 100, 500, 1000].filter((mark) => mark <= LONG_LIST_DEALS);
+const GATEWAY_PORT = 4390;
+const APP_PORT = 8390;
+const BLANK_PORT = 8391;
+const WORK = path.join(tmpdir(), 'kicksora-bench');
+const APP_DIST = path.join(WORK, 'app-dist');
+const BLANK_DIR = path.join(WORK, 'blank');
+const BLANK_DIST = path.join(WORK, 'blank-dist');
+const VIEWPORT = { width: 390, height: 844 };
+
+type Sample = Record<string, number | null>;
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error(
+    'Chromium was not found on PATH (or at CHROMIUM_PATH): apt-get install -y chromium',
+  );
+}
+
+async function buildApp() {
+  await run('npx', ['tsx', 'scripts/build-web.ts'], {
+    GATEWAY_PORT: String(GATEWAY_PORT),
+    WEB_DIST: APP_DIST,
+  });
+}
+
+/** A blank app of the same SDK: one "Hello" text, built from the project's own packages. */
+async function buildBlank() {
+  mkdirSync(BLANK_DIR, { recursive: true });
+  const files: Record<string, string> = {
+    'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js' }),
+    'app.json': JSON.stringify({ expo: { name: 'blank', slug: 'blank', platforms: ['web'] } }),
+    'babel.config.js': "module.exports = { presets: ['babel-preset-expo'] };\n",
+    'index.js':
+      "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
+    'App.js':
+      'import { Text } from \'react-native\';\nexport default function App() {\n  return <Text testID="hello">Hello</Text>;\n}\n',
+  };
+  for (const [name, text] of Object.entries(files)) writeFileSync(path.join(BLANK_DIR, name), text);
+  const modules = path.join(BLANK_DIR, 'node_modules');
+  if (!existsSync(modules)) {
+    execFileSync('ln', ['-s', path.join(ROOT, 'node_modules'), modules]);
+  }
+  await new Promise<void>((resolve, reject) => {
+    const child = spawn(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', BLANK_DIST],
+      { cwd: BLANK_DIR, stdio: 'inherit', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    );
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`blank export failed (${code})`)),
+    );
+  });
+}
+
+/** Script bytes of a build: what index.html loads, and every other chunk. */
+function jsBytes(dist: string) {
+  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const initialNames = new Set(
+    [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.basename(m[1])),
+  );
+  const all: string[] = [];
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const full = path.join(dir, name);
+      if (statSync(full).isDirectory()) walk(full);
+      else if (name.endsWith('.js')) all.push(full);
+    }
+  };
+  walk(dist);
+  const sum = (files: string[]) =>
+    files.reduce(
+      (acc, file) => {
+        const bytes = readFileSync(file);
+        return { raw: acc.raw + bytes.length, gzip: acc.gzip + gzipSync(bytes).length };
+      },
+      { raw: 0, gzip: 0 },
+    );
+  const initial = all.filter((file) => initialNames.has(path.basename(file)));
+  const lazy = all.filter((file) => !initialNames.has(path.basename(file)));
+  return { initial: sum(initial), lazy: sum(lazy), chunks: all.length };
+}
+
+// Runs in the page before its scripts: long tasks and the moments the marks first show.
+const OBSERVER = `(() => {
+  const bench = (window.__bench = { longTasks: [], marks: {} });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const check = () => {
+    const m = bench.marks;
+    const now = performance.now();
+    if (m.splashShown === undefined && document.querySelector('[data-testid="splash"]')) m.splashShown = now;
+    if (m.splashShown !== undefined && m.splashEnded === undefined && !document.querySelector('[data-testid="splash"]')) m.splashEnded = now;
+    if (m.firstCard === undefined) {
+      const card = document.querySelector('[data-testid="deal-card"]');
+      if (card && card.querySelector('img') && card.querySelector('[data-testid="deal-headline"]')) m.firstCard = now;
+      const hello = document.querySelector('[data-testid="hello"]');
+      if (hello) m.firstCard = now;
+    }
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+})();`;
+
+async function seedReturningUser(page: Page) {
+  const now = Date.now();
+  const day = 86_400_000;
+  const settings = {
+    darkMode: false,
+    onBoardingDone: true,
+    appRegion: 'Deutschland',
+    menWomenToggle: 'Alle',
+    version: '1.0.0',
+    lastNotificationReminderDate: new Date(now).toISOString(),
+    lastReviewReminderDate: new Date(now + 7 * day).toISOString(),
+    lastAppOpenedDate: new Date(now - day).toISOString(),
+  };
+  const stored = JSON.stringify({
+    settings: JSON.stringify(settings),
+    _persist: JSON.stringify({ version: 1, rehydrated: true }),
+  });
+  await page.addInitScript((value) => {
+    if (!localStorage.getItem('persist:root')) localStorage.setItem('persist:root', value);
+  }, stored);
+}
+
+async function openPage(browser: Browser, cpu: number) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.addInitScript(OBSERVER);
+  const requests: { url: string; graphql?: string }[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    const graphql = url.includes('/graphql') ? (request.postData() ?? url) : undefined;
+    requests.push({ url, graphql });
+  });
+  return { context, page, cdp, requests };
+}
+
+function duplicates(keys: string[]): number {
+  const seen = new Map<string, number>();
+  for (const key of keys) seen.set(key, (seen.get(key) ?? 0) + 1);
+  return [...seen.values()].reduce((sum, count) => sum + Math.max(0, count - 1), 0);
+}
+
+/** One cold start: the start-up figures of one build. */
+async function coldStart(
+  browser: Browser,
+  url: string,
+  cpu: number,
+  app: boolean,
+): Promise<Sample> {
+  const { context, page, requests } = await openPage(browser, cpu);
+  if (app) await seedReturningUser(page);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as any).__bench.marks.firstCard !== undefined, null, {
+    timeout: 120_000,
+  });
+  // Settled: no long task for two seconds.
+  await page.waitForFunction(
+    () => {
+      const tasks = (window as any).__bench.longTasks as [number, number][];
+      const last = tasks.length ? tasks[tasks.length - 1][0] + tasks[tasks.length - 1][1] : 0;
+      return performance.now() - last > 2000;
+    },
+    null,
+    { timeout: 120_000, polling: 250 },
+  );
+  const figures = await page.evaluate(() => {
+    const bench = (window as any).__bench;
+    const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
+    const graphql = performance
+      .getEntriesByType('resource')
+      .filter((e) => e.name.includes('/graphql'))
+      .map((e) => e.startTime);
+    const tbt = (bench.longTasks as [number, number][]).reduce(
+      (sum, [, duration]) => sum + Math.max(0, duration - 50),
+      0,
+    );
+    return {
+      firstPaint: paint ? paint.startTime : null,
+      splashShown: bench.marks.splashShown ?? null,
+      splashEnded: bench.marks.splashEnded ?? null,
+      firstGraphql: graphql.length ? Math.min(...graphql) : null,
+      firstCard: bench.marks.firstCard ?? null,
+      totalBlockingTime: tbt,
+    };
+  });
+  const graphqlBodies = requests.flatMap((r) => (r.graphql ? [r.graphql] : []));
+  const statics = requests.filter((r) => !r.graphql).map((r) => r.url);
+  const fonts = statics.filter((u) => /\.(ttf|otf|woff2?)(\?|$)/.test(u));
+  await context.close();
+  return {
+    ...figures,
+    splashToCard:
+      figures.splashEnded !== null && figures.firstCard !== null
+        ? figures.firstCard - figures.splashEnded
+        : null,
+    graphqlRequests: graphqlBodies.length,
+    graphqlDuplicates: duplicates(graphqlBodies),
+    fontFiles: fonts.length,
+    staticDuplicates: duplicates(statics),
+  };
+}
+
+/** The home feed's paging block through the long list: DOM, heap and long tasks per page. */
+async function longList(browser: Browser, url: string, cpu: number) {
+  const { context, page, cdp, requests } = await openPage(browser, cpu);
+  await seedReturningUser(page);
+  await page.goto(url);
+  await page.getByTestId('deal-card').first().waitFor({ timeout: 120_000 });
+  const loaded = () =>
+    Math.max(
+      0,
+      ...requests.flatMap((r) => {
+        if (!r.graphql?.includes('"offset"')) return [];
+        try {
+          const { variables } = JSON.parse(r.graphql) as { variables?: Record<string, number> };
+          return variables && typeof variables.offset === 'number'
+            ? [variables.offset + (variables.limit ?? 10)]
+            : [];
+        } catch {
+          return [];
+        }
+      }),
+    );
+  const longTaskTime = () =>
+    page.evaluate(() =>
+      ((window as any).__bench.longTasks as [number, number][]).reduce((s, [, d]) => s + d, 0),
+    );
+  const results: Sample[] = [];
+  let marks = [...LONG_LIST_MARKS];
+  let pages = 0;
+  let taskTimeBefore = await longTaskTime();
+  const perPage: number[] = [];
+  const deadline = Date.now() + 20 * 60_000;
+  while (marks.length && Date.now() < deadline) {
+    const before = loaded();
+    const box = await page.getByTestId('home-feed').boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 20_000);
+    try {
+      await page.waitForFunction(() => true, null, { timeout: 200 });
+      await expectGrowth(() => loaded() > before, 10_000);
+    } catch {
+      continue;
+    }
+    pages += 1;
+    const taskTime = await longTaskTime();
+    perPage.push(taskTime - taskTimeBefore);
+    taskTimeBefore = taskTime;
+    while (marks.length && loaded() >= marks[0]) {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
+      const recent = perPage.slice(-5);
+      results.push({
+        deals: marks[0],
+        pages,
+        domElements: dom,
+        heapMB: heap.usedSize / 1_048_576,
+        longTaskMsPerPage: recent.reduce((a, b) => a + b, 0) / recent.length,
+      });
+      marks = marks.slice(1);
+    }
+  }
+  await context.close();
+  return results;
+}
+
+async function expectGrowth(check: () => boolean, timeout: number) {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('no new page');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const median = (values: (number | null)[]) => {
+  const sorted = values.filter((v): v is number => v !== null).sort((a, b) => a - b);
+  if (!sorted.length) return null;
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+function medians(samples: Sample[]): Sample {
+  const keys = Object.keys(samples[0] ?? {});
+  return Object.fromEntries(keys.map((key) => [key, median(samples.map((s) => s[key]))]));
+}
+
+const fmt = (value: number | null | undefined, unit = '') =>
+  value === null || value === undefined ? '—' : `${Math.round(value * 10) / 10}${unit}`;
+const ratio = (a: number | null | undefined, b: number | null | undefined) =>
+  a && b ? `${Math.round((a / b) * 10) / 10}×` : '—';
+
+async function main() {
+  mkdirSync(WORK, { recursive: true });
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(APP_DIST, 'index.html'))) {
+    await buildApp();
+  }
+  if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(BLANK_DIST, 'index.html'))) {
+    await buildBlank();
+  }
+  const gateway = await startGateway({ port: GATEWAY_PORT, extraDeals: LONG_LIST_DEALS });
+  const servers: Server[] = [
+    await serveStatic(APP_DIST, APP_PORT),
+    await serveStatic(BLANK_DIST, BLANK_PORT),
+  ];
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+    ],
+  });
+  const bytes = { app: jsBytes(APP_DIST), blank: jsBytes(BLANK_DIST) };
+  const startUp: Record<string, { app: Sample; blank: Sample }> = {};
+  const lists: Record<string, Sample[]> = {};
+  try {
+    for (const cpu of CPU_RATES) {
+      const app: Sample[] = [];
+      const blank: Sample[] = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        blank.push(await coldStart(browser, `http://127.0.0.1:${BLANK_PORT}/`, cpu, false));
+        app.push(await coldStart(browser, `http://127.0.0.1:${APP_PORT}/`, cpu, true));
+      }
+      startUp[`${cpu}x`] = { app: medians(app), blank: medians(blank) };
+      lists[`${cpu}x`] = await longList(browser, `http://127.0.0.1:${APP_PORT}/`, cpu);
+    }
+  } finally {
+    await browser.close();
+    servers.forEach((server) => server.close());
+    await gateway.close();
+  }
+
+  const kb = (n: number) => `${Math.round(n / 1024)} KB`;
+  console.log(`\nJS bytes (initial / lazy)`);
+  console.log(`| build | initial raw | initial gzip | lazy raw | lazy gzip | chunks |`);
+  console.log(`|---|---|---|---|---|---|`);
+  for (const [name, b] of Object.entries(bytes)) {
+    console.log(
+      `| ${name} | ${kb(b.initial.raw)} | ${kb(b.initial.gzip)} | ${kb(b.lazy.raw)} | ${kb(b.lazy.gzip)} | ${b.chunks} |`,
+    );
+  }
+  console.log(`initial gzip ratio: ${ratio(bytes.app.initial.gzip, bytes.blank.initial.gzip)}`);
+  const rows: [string, string, string][] = [
+    ['first paint', 'firstPaint', ' ms'],
+    ['splash shown', 'splashShown', ' ms'],
+    ['splash ended', 'splashEnded', ' ms'],
+    ['first GraphQL request', 'firstGraphql', ' ms'],
+    ['first deal card (blank: first text)', 'firstCard', ' ms'],
+    ['splash end → first card', 'splashToCard', ' ms'],
+    ['total blocking time', 'totalBlockingTime', ' ms'],
+    ['GraphQL requests', 'graphqlRequests', ''],
+    ['GraphQL duplicates', 'graphqlDuplicates', ''],
+    ['font files fetched', 'fontFiles', ''],
+    ['static files fetched twice', 'staticDuplicates', ''],
+  ];
+  for (const [cpu, { app, blank }] of Object.entries(startUp)) {
+    console.log(`\nStart-up at CPU ${cpu}, median of ${RUNS} cold runs`);
+    console.log(`| figure | blank | app | ratio |`);
+    console.log(`|---|---|---|---|`);
+    for (const [label, key, unit] of rows) {
+      console.log(
+        `| ${label} | ${fmt(blank[key], unit)} | ${fmt(app[key], unit)} | ${ratio(app[key], blank[key])} |`,
+      );
+    }
+    console.log(
+      `splash shown / blank first paint: ${ratio(app.splashShown, blank.firstPaint)}; ` +
+        `splash end → card / blank first text: ${ratio(app.splashToCard, blank.firstCard)}`,
+    );
+  }
+  for (const [cpu, list] of Object.entries(lists)) {
+    console.log(`\nLong list at CPU ${cpu}`);
+    console.log(`| deals | DOM elements | heap | long-task time per page |`);
+    console.log(`|---|---|---|---|`);
+    for (const row of list) {
+      console.log(
+        `| ${row.deals} | ${row.domElements} | ${fmt(row.heapMB, ' MB')} | ${fmt(row.longTaskMsPerPage, ' ms')} |`,
+      );
+    }
+  }
+  const out = path.resolve(process.env.BENCH_OUT ?? path.join(ROOT, 'bench-results.json'));
+  writeFileSync(out, JSON.stringify({ runs: RUNS, bytes, startUp, longList: lists }, null, 2));
+  console.log(`\nFigures written to ${out}`);
+  process.exit(0);
+}
+
+main().catch((error: Error) => {
+  console.error(error.stack ?? error.message);
+  process.exit(1);
+});

@@ -1,0 +1,69 @@
+import { useEffect, useMemo, useState } from 'react';
+import type { Persistor } from 'redux-persist';
+
+import { openLink } from '../components/common/openLink';
+import { localNotifications } from '../platform/localNotifications';
+import { pushMessaging } from '../platform/pushMessaging';
+import { pushAdded } from '../store/pushesSlice';
+import type { AppStore } from '../store/store';
+import { platformFlags } from '../theme/platformFlags';
+import { listenForHeldPushes } from './heldPush';
+import { createPushIntake, type PushData } from './pushIntake';
+import { whenRestored } from './restoreGate';
+
+const logFailure = (what: string) => (error: unknown) => console.log(what, error);
+
+/**
+ * Takes the pushes in for the root: foreground messages and presses, the launching message
+ * (asked for at mount and again at the start), pushes that bring the app back and background
+ * presses. Gives the data of the push last routed to the sheets.
+ */
+export function usePushIntake(store: AppStore, persistor: Persistor, started: boolean) {
+  const [pushState, setPushState] = useState<PushData | null>(null);
+
+  const intake = useMemo(
+    () =>
+      createPushIntake({
+        // The restore replaces the pushes slice whole: a marker added earlier would be lost.
+        markRead: (pushId) => {
+          void whenRestored(persistor).then(() => store.dispatch(pushAdded(pushId)));
+        },
+        setPushState,
+        openLink: (url) => void openLink(url),
+        notifications: localNotifications,
+        platform: platformFlags.isIOS ? 'ios' : 'android',
+      }),
+    [store, persistor],
+  );
+
+  // The badge is cleared once per start.
+  useEffect(() => {
+    localNotifications.setBadgeCount(0).catch(logFailure('The badge could not be cleared'));
+  }, []);
+
+  // The background press handler is registered at the app's entry, before any view.
+  useEffect(() => {
+    const offMessage = pushMessaging.onMessage((message) => {
+      void intake.displayForegroundMessage(message);
+    });
+    const offForegroundEvent = localNotifications.onForegroundEvent(intake.handleForegroundEvent);
+    return () => {
+      offMessage();
+      offForegroundEvent();
+    };
+  }, [intake]);
+
+  useEffect(() => {
+    pushMessaging
+      .getInitialNotification()
+      .then(intake.handleLaunchingMessage)
+      .catch(logFailure('The launching message could not be read'));
+  }, [intake, started]);
+
+  useEffect(() => pushMessaging.onNotificationOpenedApp(intake.handleNotification), [intake]);
+
+  // Background presses: one taken before the root mounted, and those while it lives.
+  useEffect(() => listenForHeldPushes(setPushState), []);
+
+  return pushState;
+}

@@ -1,0 +1,172 @@
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ScrollView, type GestureType } from 'react-native-gesture-handler';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { isRecord, textOf } from '../api/guards';
+import type { MediaRef, PushDetailRecord } from '../api/types';
+import { Gallery } from '../components/common/Gallery';
+import { ImageUriBuildingController } from '../components/common/imageUri';
+import { SheetCloseButton } from '../components/common/SheetCloseButton';
+import { SheetLine } from '../components/common/SheetLine';
+import { StyledText } from '../components/common/StyledText';
+import { layout } from '../theme/layout';
+import { platformFlags } from '../theme/platformFlags';
+import { useColors } from '../theme/useColors';
+import { dynamicContentOf } from './dealDetail';
+import { DynamicDealModalContent } from './DynamicDealModalContent';
+
+export type PushModalProps = Omit<PushDetailRecord, '_id'> & {
+  _id?: string | null;
+  inBottomSheet?: boolean;
+  headerHeight?: number;
+};
+
+function Page({
+  inBottomSheet,
+  simultaneousHandlers,
+  children,
+}: {
+  inBottomSheet: boolean;
+  simultaneousHandlers: RefObject<GestureType | undefined>[];
+  children: ReactNode;
+}) {
+  if (inBottomSheet) {
+    return (
+      <BottomSheetScrollView testID="push-modal-scroll" bounces={!platformFlags.isIOS}>
+        {children}
+      </BottomSheetScrollView>
+    );
+  }
+  return (
+    <ScrollView testID="push-modal-scroll" simultaneousHandlers={simultaneousHandlers}>
+      {children}
+    </ScrollView>
+  );
+}
+
+/** The push detail article: pictures, headline, subline box and CMS blocks. */
+export function PushModal({
+  _id,
+  headline,
+  subline,
+  images,
+  content,
+  inBottomSheet = false,
+  headerHeight = 0,
+}: PushModalProps) {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const galleryGestureRef = useRef<GestureType | undefined>(undefined);
+  const carouselPanRef = useRef<GestureType | undefined>(undefined);
+
+  const pictures = useMemo(
+    () =>
+      Array.isArray(images) ? images.filter((image): image is MediaRef => isRecord(image)) : [],
+    [images],
+  );
+  const addresses = useMemo(
+    () =>
+      pictures.map((picture) =>
+        ImageUriBuildingController(picture._id, picture.originalName, 'large'),
+      ),
+    [pictures],
+  );
+  const blocks = dynamicContentOf(content);
+  const sublineText = textOf(subline);
+
+  return (
+    <Page inBottomSheet={inBottomSheet} simultaneousHandlers={[galleryGestureRef, carouselPanRef]}>
+      <View
+        testID="push-modal"
+        style={[
+          styles.page,
+          {
+            marginTop: headerHeight,
+            minHeight:
+              layout.window.height - headerHeight + (platformFlags.isAndroid ? insets.top : 0),
+          },
+        ]}
+      >
+        {addresses.length > 0 ? (
+          <Gallery
+            images={addresses}
+            originalImages={pictures}
+            aspectRatio="free"
+            externalGestureRef={galleryGestureRef}
+          />
+        ) : null}
+        <SheetCloseButton />
+        <View
+          style={[
+            styles.panel,
+            { backgroundColor: colors.backgroundColor },
+            addresses.length > 0 ? styles.overGallery : null,
+          ]}
+        >
+          <SheetLine />
+          <StyledText
+            testID="push-modal-headline"
+            textStyle="headline"
+            text={textOf(headline) ?? ''}
+            style={styles.headline}
+          />
+          {sublineText !== '' ? (
+            <View
+              testID="push-modal-subline"
+              style={[styles.sublineBox, { backgroundColor: colors.greyLightestColor }]}
+            >
+              <StyledText textStyle="subline" text={sublineText ?? ''} style={styles.subline} />
+            </View>
+          ) : null}
+          {blocks ? (
+            <View style={styles.blocks}>
+              <DynamicDealModalContent
+                dynamicContent={blocks}
+                _id={_id}
+                type="push"
+                headerHeight={headerHeight}
+                carouselPanRef={carouselPanRef}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    borderTopLeftRadius: layout.ModalTopRadius,
+    borderTopRightRadius: layout.ModalTopRadius,
+    overflow: 'hidden',
+  },
+  panel: {
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    alignItems: 'center',
+    elevation: 30,
+    zIndex: 1,
+    paddingBottom: platformFlags.isIOS ? 700 : 100,
+    flexGrow: 1,
+  },
+  overGallery: { marginTop: -10 },
+  headline: { fontSize: 22, paddingBottom: 15, textAlign: 'center', paddingHorizontal: 40 },
+  sublineBox: {
+    width: '90%',
+    height: 80,
+    borderRadius: 10,
+    marginBottom: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  subline: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  blocks: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: layout.horizontalPaddingBody,
+  },
+});

@@ -1,0 +1,53 @@
+import { StyleSheet, View } from 'react-native';
+
+import { isRecord } from '../api/guards';
+import { layout } from '../theme/layout';
+import { DynamicContentCard } from './DynamicContentCard';
+
+export type ShopCardsProps = {
+  /** One card content per shop; absent, the row is empty. */
+  shops?: unknown;
+};
+
+// A quarter of the body: half of the window less 18, halved.
+const CELL_WIDTH = (layout.window.width * 0.5 - layout.horizontalPaddingBody) / 2;
+
+const TEXT_STYLE = { fontSize: 10, textAlign: 'center' } as const;
+
+/** A row of small shop cards, each opening its shop's link. */
+export function ShopCards({ shops }: ShopCardsProps) {
+  const entries = Array.isArray(shops) ? shops.filter(isRecord) : [];
+  return (
+    <View testID="shop-cards" style={styles.row}>
+      {entries.map((entry, index) => (
+        <View key={index} testID="shop-card" style={styles.cell}>
+          <DynamicContentCard
+            isShop
+            {...entry}
+            insideDealModal
+            height={CELL_WIDTH}
+            useAutoHeight={false}
+            hasFavoriteIcon={false}
+            headlineTextStyle={TEXT_STYLE}
+            sublineTextStyle={TEXT_STYLE}
+            textContainerPadding={styles.textPadding}
+            innerContainerStyle={styles.body}
+            textContainer={styles.textBox}
+            paddingTop={0}
+            outerContainerStyle={styles.frame}
+          />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: '100%', flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'center' },
+  cell: { width: CELL_WIDTH, paddingHorizontal: 4, marginTop: 15 },
+  textPadding: { paddingTop: 0, paddingBottom: 0, paddingLeft: 4, paddingRight: 4 },
+  body: { borderRadius: 20 },
+  // One and a half times the card's text area, centred, so it reaches past the card's sides.
+  textBox: { minHeight: 26, borderRadius: 10, left: '-25%', right: '-25%' },
+  frame: { height: CELL_WIDTH, marginBottom: 10, paddingBottom: 0 },
+});
