@@ -38,6 +38,8 @@ test('German edition: the centre menu opens the app search, whose sheet finds, s
   await expect(sheetPage(page).getByTestId('best-releases')).toBeVisible();
   await expect(sheetPage(page).getByTestId('best-deals')).toBeVisible();
   await expect(sheetPage(page).getByTestId('best-sneakers')).toBeVisible();
+  // The product block holds the first four products of the page.
+  await expect(sheetPage(page).getByTestId('search-engine-card-info')).toHaveCount(4);
   const searches = await gateway.waitForRequest('SearchProducts');
   expect(searches[0].variables).toMatchObject({
     searchProductsQuery: 'nike',
@@ -47,11 +49,17 @@ test('German edition: the centre menu opens the app search, whose sheet finds, s
 
   await sheetPage(page).getByTestId('section-tag-2').click();
   await expect(sheetPage(page).getByTestId('deals-selected')).toBeVisible();
+  await expect(sheetPage(page).getByTestId('deal-card').first()).toBeVisible();
+  await sheetPage(page).getByTestId('section-tag-1').click();
+  await expect(sheetPage(page).getByTestId('releases-selected')).toBeVisible();
   await sheetPage(page).getByTestId('section-tag-3').click();
   await expect(sheetPage(page).getByTestId('sneaker-search-selected')).toBeVisible();
   await expect(sheetPage(page).getByTestId('pagination-text')).toHaveText('1/2');
+  await expect(sheetPage(page).getByTestId('search-engine-card-info')).toHaveCount(10);
   await sheetPage(page).getByTestId('pagination-forward').click();
   await expect(sheetPage(page).getByTestId('pagination-text')).toHaveText('2/2');
+  // 19 products at 10 a page.
+  await expect(sheetPage(page).getByTestId('search-engine-card-info')).toHaveCount(9);
   await expect
     .poll(async () =>
       (await gateway.requests())
