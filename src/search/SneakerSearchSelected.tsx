@@ -95,5 +95,11 @@ export function SneakerSearchSelected({
 }
 
 const styles = StyleSheet.create({
-  controls: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 18 },
+  // Above the grid, so the sort list that opens downwards lies over the cards.
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 18,
+    zIndex: 10,
+  },
 });
