@@ -4,7 +4,8 @@ import { ids } from '../../gateway/fixtures/base';
 import { FAVORITE_SAMPLES, RETIRED_FAVORITES } from '../../gateway/fixtures/favorites';
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders, type PreloadedSlices } from '../../test/renderWithProviders';
-import { favoriteRemoved } from '../store/favoritesSlice';
+import { favoriteAdded, favoriteRemoved } from '../store/favoritesSlice';
+import { settleSheetQueries } from '../../test/settleSheetQueries';
 import type { FavoritesPill } from './FavoritesScreen';
 import { FavoritesScreen } from './FavoritesScreen';
 
@@ -122,6 +123,24 @@ describe('FavoritesScreen', () => {
 
     await waitFor(() => expect(screen.getAllByTestId('deal-card')).toHaveLength(1));
     expect(screen.getByText(headlineOf('samba-sale', 'deals'))).toBeOnTheScreen();
+  });
+
+  it('leaves a detail sheet opened from the list open while the list loads again', async () => {
+    jest.useFakeTimers();
+    const { store } = renderFavorites(stored({ deals: FAVORITE_SAMPLES.deals }));
+    await settleSheetQueries();
+    fireEvent.press(screen.getAllByTestId('deal-card-body')[1]);
+    await settleSheetQueries();
+    expect(screen.getByTestId('deal-modal')).toBeOnTheScreen();
+
+    // A deal hearted meanwhile (say from a carousel in the detail) changes the ids.
+    act(() => {
+      store.dispatch(favoriteAdded({ _id: ids.deal('nb-550-deal') }));
+    });
+    await settleSheetQueries();
+    expect(screen.getAllByTestId('deal-card', { includeHiddenElements: true })).toHaveLength(3);
+    expect(screen.getByTestId('deal-modal')).toBeOnTheScreen();
+    jest.useRealTimers();
   });
 
   it('shows the error view on a failed load and asks again when the pill is chosen anew', async () => {
