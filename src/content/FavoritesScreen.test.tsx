@@ -11,7 +11,10 @@ import { FavoritesScreen } from './FavoritesScreen';
 
 const keyed = <F extends string>(field: F, keys: readonly string[]) => ({
   ids: [...keys],
-  entities: Object.fromEntries(keys.map((key) => [key, { [field]: key }])),
+  entities: Object.fromEntries(keys.map((key) => [key, { [field]: key }])) as Record<
+    string,
+    { [K in F]: string }
+  >,
 });
 
 const stored = (
@@ -43,7 +46,7 @@ const choose = (pill: FavoritesPill) =>
 const headlineOf = (key: string, kind: 'deals' | 'releases') => {
   const list = kind === 'deals' ? gateway.data.deals : gateway.data.releases;
   const id = kind === 'deals' ? ids.deal(key) : ids.release(key);
-  return list.find((record) => record._id === id)!.headline;
+  return String(list.find((record) => record._id === id)!.headline);
 };
 
 describe('FavoritesScreen', () => {
