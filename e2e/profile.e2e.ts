@@ -11,8 +11,11 @@ test.beforeEach(async () => {
 const AF1 = "Nike Air Force 1 '07 ab 89€";
 const DUNK_COAST = "Nike Dunk Low 'Coast'";
 
-const card = (scope: Page | Locator, headline: string): Locator =>
-  scope.getByTestId('deal-card').filter({ has: scope.getByText(headline, { exact: true }) });
+/** A deal card by its headline, inside the page or one part of it. */
+const card = (scope: Page | Locator, headline: string): Locator => {
+  const page = 'page' in scope && typeof scope.page === 'function' ? scope.page() : (scope as Page);
+  return scope.getByTestId('deal-card').filter({ has: page.getByText(headline, { exact: true }) });
+};
 
 /** The heart's drawing: filled red once the deal is a favourite. */
 const heartFill = (dealCard: Locator) => dealCard.getByTestId('deal-heart').locator('path');
