@@ -6,6 +6,7 @@ import { createInProcessGateway, type InProcessGateway } from '../../test/inProc
 import { renderWithProviders, type PreloadedSlices } from '../../test/renderWithProviders';
 import { settleSheetQueries } from '../../test/settleSheetQueries';
 import { appEventBus } from '../components/common/appEventBus';
+import i18n from '../localization/i18n';
 import { fakeAlerts, fakePushMessaging } from '../platform/testing/platformFakes';
 import { darkColors, lightColors } from '../theme/colors';
 import { reviewUrlOf, SettingsScreen } from './SettingsScreen';
@@ -155,6 +156,41 @@ describe('SettingsScreen', () => {
     ['https://apps.example/app/id1', true, 'https://apps.example/app/id1?action=write-review'],
   ])('reviewUrlOf(%p, iOS %p) is %p', (url, isIOS, expected) => {
     expect(reviewUrlOf(url, isIOS)).toBe(expected);
+  });
+
+  it('changes the region in its sheet: topics move and an open imprint follows the edition', async () => {
+    jest.useFakeTimers();
+    const { store } = renderSettings({ subscribedToAllTopic: true, preferFemaleContent: false });
+    fireEvent.press(screen.getByTestId('settings-imprint-header'));
+    await settleSheetQueries();
+    expect(screen.getByText(/Amtsgericht Berlin/)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('settings-region'));
+    await settleSheetQueries();
+    fireEvent.press(screen.getByTestId('region-United Kingdom'));
+    fireEvent.press(screen.getByTestId('region-save'));
+    await settleSheetQueries();
+
+    expect(store.getState().settings.appRegion).toBe('United Kingdom');
+    expect(fakePushMessaging.unsubscribeFromTopic.mock.calls).toEqual([
+      ['ksra-all'],
+      ['ksra-male'],
+    ]);
+    expect(fakePushMessaging.subscribeToTopic.mock.calls).toEqual([
+      ['raruru-all'],
+      ['raruru-male'],
+    ]);
+    expect(screen.queryByTestId('region-switch-modal')).not.toBeOnTheScreen();
+    expect(gateway.state.requests.at(-1)?.variables).toEqual({
+      path: '/impressum',
+      client: 'raruru-app',
+    });
+    expect(
+      within(screen.getByTestId('settings-imprint-header')).getByText('Imprint'),
+    ).toBeOnTheScreen();
+    await act(async () => {
+      await i18n.changeLanguage('de');
+    });
   });
 
   describe('the favourites sheet', () => {
