@@ -30,6 +30,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'automatic',
   android: {
     package: 'com.kicksora.app',
+    // The rating row of the settings opens this listing's reviews.
+    playStoreUrl: 'https://play.google.com/store/apps/details?id=com.kicksora.app',
     // Shared links open the app on its own web host as well as by the scheme.
     intentFilters: [
       {

@@ -1,8 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { StatusBar } from 'expo-status-bar';
+import { useContext } from 'react';
 import { View } from 'react-native';
 
+import { FavoritesScreen } from '../content/FavoritesScreen';
 import { BottomTabNavigator } from '../frame/BottomTabNavigator';
 import { Logo } from '../frame/Logo';
 import { OnBoardingScreen } from '../frame/OnBoardingScreen';
@@ -23,8 +26,11 @@ const renderLogo = () => <Logo />;
 // Nothing navigates here; the favourites open as a sheet from the profile tab.
 function FavoritesRoute() {
   const colors = getColors(useDarkMode());
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   return (
-    <View testID="favorites-route" style={{ flex: 1, backgroundColor: colors.backgroundColor }} />
+    <View testID="favorites-route" style={{ flex: 1, backgroundColor: colors.backgroundColor }}>
+      <FavoritesScreen headerHeight={headerHeight} />
+    </View>
   );
 }
 

@@ -1,0 +1,55 @@
+import { useQuery } from '@apollo/client/react';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { GET_NODE_BY_PATH } from '../api/documents/cms';
+import { isRecord, listOf, textOf } from '../api/guards';
+import type { NodeRecord } from '../api/types';
+import { ErrorView } from '../components/common/ErrorView';
+import { RichText } from '../content/RichText';
+import { useRegionClient } from '../store/hooks';
+import { useColors } from '../theme/useColors';
+
+/** The page's HTML: the first block of the node's content holds the whole page. */
+export function legalHtmlOf(node: NodeRecord | null | undefined): string | undefined {
+  const content = node?.target?.content;
+  const blocks = listOf(isRecord(content) ? content.dynamicContent : undefined, isRecord);
+  const first = blocks[0]?.content;
+  return isRecord(first) ? textOf(first.rawHtml) : undefined;
+}
+
+/** A CMS page of the edition, drawn as rich text; queried each time it mounts. */
+export function LegalPage({ path, testID }: { path: string; testID: string }) {
+  const colors = useColors();
+  const region = useRegionClient();
+  const { data, loading, error } = useQuery(GET_NODE_BY_PATH, {
+    variables: { path, client: region.long },
+  });
+  if (loading) {
+    return (
+      <ActivityIndicator
+        testID={`${testID}-loading`}
+        size="large"
+        color={colors.secondaryColor}
+        style={styles.spinner}
+      />
+    );
+  }
+  const html = legalHtmlOf(data?.getNodeByPath);
+  // A page the gateway does not have, or one without its text, is as unreadable as a failed one.
+  if (error || html === undefined) return <ErrorView />;
+  return <RichText source={{ html }} />;
+}
+
+/** The imprint: the node at "/impressum". */
+export function Impressum() {
+  return <LegalPage path="/impressum" testID="impressum" />;
+}
+
+/** The privacy policy: the node at "/datenschutz". */
+export function PrivacyAgreement() {
+  return <LegalPage path="/datenschutz" testID="privacy-agreement" />;
+}
+
+const styles = StyleSheet.create({
+  spinner: { alignSelf: 'center', marginVertical: 20 },
+});
