@@ -35,7 +35,9 @@ test('the main stack shows the logo over five German tabs, and each tab press sh
   await expectTabLabels(page, ['Startseite', 'Releases', 'Suche', 'Pushes', 'Profil']);
 
   for (const tab of [...TABS.slice(1), 'home' as const]) {
-    await page.getByTestId(`tab-button-${tab}`).click();
+    // The search slot's centre is the search button; its label below shows the tab like any.
+    const button = page.getByTestId(`tab-button-${tab}`);
+    await (tab === 'search' ? button.getByText('Suche', { exact: true }) : button).click();
     await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
     await expect(page.getByTestId(`tab-button-${tab}`)).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => screenOnTop(page)).toBe(`tab-${tab}`);

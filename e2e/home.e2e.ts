@@ -12,9 +12,11 @@ test.beforeEach(async () => {
 const AF1 = "Nike Air Force 1 '07 ab 89€";
 const PALERMO = 'Puma Palermo zum Bestpreis';
 
-/** A deal card of the feed by its headline. */
+/** A deal card of the feed's lists by its headline; the deal carousel may show the same deal. */
 const card = (page: Page, headline: string): Locator =>
-  page.getByTestId('deal-card').filter({ has: page.getByText(headline, { exact: true }) });
+  page
+    .locator('[data-testid="deal-card"]:not([data-testid="swipe-deal"] *)')
+    .filter({ has: page.getByText(headline, { exact: true }) });
 
 /** The heart's drawing: filled red once the deal is a favourite. */
 const heartFill = (dealCard: Locator) => dealCard.getByTestId('deal-heart').locator('path');

@@ -60,17 +60,13 @@ async function expectCards(page: Page, hits: Hit[]) {
 }
 
 /**
- * Reaches the sneaker search screen: the search tab, then the centre button's menu entry
+ * Reaches the sneaker search screen through the centre button's menu entry
  * "Sneakersuchmaschine". This is the one step to change when the way in changes.
  */
 async function openSneakerSearch(page: Page) {
-  await page.getByTestId('tab-button-search').click();
-  const screen = page.getByTestId('sneaker-search-screen');
-  if (!(await screen.isVisible())) {
-    await page.getByTestId('search-button').click();
-    await page.getByLabel('Sneakersuchmaschine').click();
-  }
-  await expect(screen).toBeVisible();
+  await page.getByTestId('search-button').click();
+  await page.getByTestId('search-menu-sneakers').click();
+  await expect(page.getByTestId('sneaker-search-screen')).toBeVisible();
 }
 
 test.beforeEach(async () => {

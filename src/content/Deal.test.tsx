@@ -223,6 +223,19 @@ describe('Deal card tap', () => {
       'Geladen',
     ],
     [
+      // A carousel marks a deal record without a price line as a search deal.
+      'a search deal with only its own _id loads the deal by that',
+      { _id: 'hit-7', isSearchDeal: true },
+      'deal-modal',
+      'Geladener Deal',
+    ],
+    [
+      'a search release with only its own _id loads the release by that',
+      { _id: 'hit-9', isRelease: true, isSearchRelease: true },
+      'release-modal',
+      'Geladen',
+    ],
+    [
       'a release that also carries isSearchDeal opens with its own record',
       { _id: 'r1', headline: 'Eigener Release', isRelease: true, isSearchDeal: true },
       'release-modal',

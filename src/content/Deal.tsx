@@ -109,8 +109,10 @@ function stylesFor(colors: Palette, darkMode: boolean): CardStyles {
 
 function SheetContent({ card, held }: { card: DealProps; held: DealProps }) {
   const { headerHeight } = card;
+  // A hit carries `id`; a full record that is marked as one carries only `_id`.
+  const loadId = card.id ?? card._id;
   if (card.isRelease && card.isSearchRelease) {
-    return <SearchReleaseModal _id={card.id} headerHeight={headerHeight} />;
+    return <SearchReleaseModal _id={loadId} headerHeight={headerHeight} />;
   }
   // The card's own frame style is no style for the detail.
   const { outerContainerStyle: _frameStyle, ...record } = held;
@@ -124,7 +126,7 @@ function SheetContent({ card, held }: { card: DealProps; held: DealProps }) {
       />
     );
   }
-  if (card.isSearchDeal) return <SearchDealModal id={card.id} headerHeight={headerHeight} />;
+  if (card.isSearchDeal) return <SearchDealModal id={loadId} headerHeight={headerHeight} />;
   return <DealModal inBottomSheet {...(record as DealModalProps)} headerHeight={headerHeight} />;
 }
 

@@ -7,7 +7,9 @@ import { fakeAnalytics } from '../platform/testing/platformFakes';
 import { layout } from '../theme/layout';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import * as TickerModule from './Ticker';
+import { DealContainer } from './DealContainer';
 import { DynamicDealModalContent } from './DynamicDealModalContent';
+import { SearchEngineContainer } from './SearchEngineContainer';
 
 // A text's own words, without the empty slots of its children.
 const textOfNode = (node: { props: { children?: unknown } }) =>
@@ -16,7 +18,14 @@ const textOfNode = (node: { props: { children?: unknown } }) =>
     .filter((part) => typeof part === 'string')
     .join('');
 
+// The carousels query on their own; here they record what the renderer hands them.
+jest.mock('./DealContainer', () => ({ DealContainer: jest.fn(() => null) }));
+jest.mock('./SearchEngineContainer', () => ({ SearchEngineContainer: jest.fn(() => null) }));
+
+const panRef = { current: undefined };
 const richText = { component: 'RichText', content: { rawHtml: '<p>Versand gratis</p>' }, id: 'b1' };
+
+beforeEach(() => jest.clearAllMocks());
 
 describe('DynamicDealModalContent', () => {
   it.each([
@@ -25,9 +34,11 @@ describe('DynamicDealModalContent', () => {
     ['a list that is no list', { component: 'RichText' }],
     [
       'kinds that are unknown or whose views come later',
-      ['Battle', 'WhatsNew', 'SearchEngineContainer', 'SearchEngineList', 'DealContainer'].map(
-        (component, i) => ({ component, content: { headline: 'x' }, id: i }),
-      ),
+      ['Battle', 'WhatsNew'].map((component, i) => ({
+        component,
+        content: { headline: 'x' },
+        id: i,
+      })),
     ],
     [
       'blocks without content',
@@ -64,6 +75,52 @@ describe('DynamicDealModalContent', () => {
     const button = screen.getByRole('button', { name: 'Mehr Deals' });
     // "ghost" is drawn in the style "ghostButton": the framed white pill.
     expect(button).toHaveStyle({ borderWidth: 1.5 });
+  });
+
+  it.each([
+    [
+      'SearchEngineContainer',
+      { query: 'Palermo', order: '', context: [{ key: 'brand', value: 'Puma' }] },
+      SearchEngineContainer,
+      {
+        query: 'Palermo',
+        order: '',
+        args: [{ key: 'brand', value: 'Puma' }],
+        insideDealModal: true,
+        headerHeight: 90,
+      },
+    ],
+    [
+      'SearchEngineList',
+      { order: 'price_asc' },
+      SearchEngineContainer,
+      { order: 'price_asc', insideDealModal: true, headerHeight: 90 },
+    ],
+    [
+      'DealContainer',
+      { skip: 1, take: 3, tags: ['hot'] },
+      DealContainer,
+      {
+        excludeId: 'd1',
+        offset: 1,
+        limit: 3,
+        tags: ['hot'],
+        headerHeight: 90,
+        carouselPanRef: panRef,
+      },
+    ],
+  ])('draws a "%s" block as its carousel', (component, content, view, expected) => {
+    renderWithProviders(
+      <DynamicDealModalContent
+        dynamicContent={[{ component, content, id: 'c1' }]}
+        _id="d1"
+        type="deal"
+        headerHeight={90}
+        carouselPanRef={panRef}
+      />,
+    );
+    expect(jest.mocked(view)).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(view).mock.calls[0][0]).toEqual(expected);
   });
 
   it('sets the two buttons of a double button side by side', () => {

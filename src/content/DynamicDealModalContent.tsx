@@ -9,8 +9,10 @@ import { DefaultImage } from '../components/common/DefaultImage';
 import { buildPlainImageUri } from '../components/common/imageUri';
 import { openLink } from '../components/common/openLink';
 import { layout } from '../theme/layout';
+import { DealContainer } from './DealContainer';
 import { DynamicContentCard } from './DynamicContentCard';
 import { RichText } from './RichText';
+import { SearchEngineContainer } from './SearchEngineContainer';
 import { ShopCards } from './ShopCards';
 import { Ticker } from './Ticker';
 
@@ -74,7 +76,7 @@ function SmallCardCell({ card }: { card: unknown }) {
   );
 }
 
-type Host = Pick<DynamicDealModalContentProps, '_id' | 'type'>;
+type Host = Omit<DynamicDealModalContentProps, 'dynamicContent'>;
 
 function renderBlock(block: DynamicContentBlock, index: number, host: Host) {
   const { component, content } = block;
@@ -138,24 +140,42 @@ function renderBlock(block: DynamicContentBlock, index: number, host: Host) {
       );
     case 'ReleaseShops':
       return <ShopCards key={index} shops={content.shops} />;
-    // The carousels come with their own views; until then they draw nothing, like any kind this
-    // renderer does not know.
+    case 'SearchEngineContainer':
+    case 'SearchEngineList':
+      return (
+        <SearchEngineContainer
+          key={index}
+          query={content.query}
+          order={content.order}
+          args={content.context}
+          insideDealModal
+          headerHeight={host.headerHeight}
+        />
+      );
+    case 'DealContainer':
+      return (
+        <DealContainer
+          key={index}
+          excludeId={host._id}
+          offset={content.skip}
+          limit={content.take}
+          tags={content.tags}
+          headerHeight={host.headerHeight}
+          carouselPanRef={host.carouselPanRef}
+        />
+      );
     default:
       return null;
   }
 }
 
 /** The CMS blocks at the foot of a detail, one after another in list order. */
-export function DynamicDealModalContent({
-  dynamicContent,
-  _id,
-  type,
-}: DynamicDealModalContentProps) {
+export function DynamicDealModalContent({ dynamicContent, ...host }: DynamicDealModalContentProps) {
   if (!Array.isArray(dynamicContent)) return null;
   return (
     <>
       {dynamicContent.map((block, index) =>
-        isObject(block) ? renderBlock(block as DynamicContentBlock, index, { _id, type }) : null,
+        isObject(block) ? renderBlock(block as DynamicContentBlock, index, host) : null,
       )}
     </>
   );

@@ -11,15 +11,18 @@ export type SearchDealModalProps = {
 };
 
 /** Loads a deal by id and shows its detail in the sheet. */
-export function SearchDealModal({ id, headerHeight }: SearchDealModalProps) {
+export function SearchDealModal({ id: givenId, headerHeight }: SearchDealModalProps) {
+  // Without an id there is nothing to ask for: the sheet shows the error view at once.
+  const id = typeof givenId === 'string' && givenId !== '' ? givenId : undefined;
   const { data, loading, error } = useQuery(GET_DEAL, {
     variables: { getDealId: id ?? '' },
+    skip: id === undefined,
   });
   return (
     <RecordLoader
       loading={loading}
       error={error}
-      record={data?.getDeal}
+      record={id === undefined ? undefined : data?.getDeal}
       headerHeight={headerHeight}
       loadingTestID="deal-loading"
     >

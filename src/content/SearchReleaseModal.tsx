@@ -15,14 +15,17 @@ export type SearchReleaseModalProps = {
 /** Loads a release found by the content search and shows its detail in the sheet. */
 export function SearchReleaseModal({ _id, headerHeight }: SearchReleaseModalProps) {
   const region = useAppSelector((state) => state.settings.appRegion);
+  // Without an id there is nothing to ask for: the sheet shows the error view at once.
+  const id = typeof _id === 'string' && _id !== '' ? _id : undefined;
   const { data, loading, error } = useQuery(GET_RELEASE_BY_ID, {
-    variables: { getReleaseByIdId: _id ?? '', client: getRegionClient(region).long },
+    variables: { getReleaseByIdId: id ?? '', client: getRegionClient(region).long },
+    skip: id === undefined,
   });
   return (
     <RecordLoader
       loading={loading}
       error={error}
-      record={data?.getReleaseById}
+      record={id === undefined ? undefined : data?.getReleaseById}
       headerHeight={headerHeight}
       loadingTestID="release-loading"
     >

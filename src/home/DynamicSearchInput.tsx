@@ -1,3 +1,11 @@
+import { StyleSheet, View } from 'react-native';
+
+import { isRecord, isText } from '../api/guards';
+import { StyledText } from '../components/common/StyledText';
+import { SearchScreen } from '../search/SearchScreen';
+import { useDarkMode } from '../store/hooks';
+import { useColors } from '../theme/useColors';
+
 export type DynamicSearchInputProps = {
   component?: string | null;
   content?: unknown;
@@ -5,7 +13,39 @@ export type DynamicSearchInputProps = {
   [other: string]: unknown;
 };
 
-/** Stand-in: the search card of the feed; it draws nothing yet. */
-export function DynamicSearchInput(_props: DynamicSearchInputProps) {
-  return null;
+/** The feed's search card: the block's headline over the sneaker search field. */
+export function DynamicSearchInput({ content }: DynamicSearchInputProps) {
+  const colors = useColors();
+  const darkMode = useDarkMode();
+  const headline = isRecord(content) && isText(content.headline) ? content.headline : undefined;
+  return (
+    <View
+      testID="dynamic-search-input"
+      style={[
+        styles.card,
+        {
+          backgroundColor: colors.backgroundColor,
+          shadowColor: colors.shadowColor,
+          shadowOpacity: darkMode ? 1 : 0.33,
+          elevation: darkMode ? 10 : 5,
+        },
+      ]}
+    >
+      <StyledText textStyle="headline" text={headline} style={styles.headline} />
+      <SearchScreen sneakerSearchOnly isDynamicElement />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 30,
+    marginVertical: 20,
+    paddingTop: 10,
+    paddingBottom: 2,
+    paddingHorizontal: 20,
+    shadowOffset: { width: 0, height: 0 },
+    shadowRadius: 3.84,
+  },
+  headline: { margin: 10 },
+});

@@ -1,8 +1,98 @@
+import { useQuery } from '@apollo/client/react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import {
+  GET_BRANDS,
+  GET_COLORS,
+  GET_INFORMATION_FILTER,
+  SEARCH_PRODUCTS,
+} from '../api/documents/catalogue';
+import { SEARCH_CMS } from '../api/documents/cms';
+import type {
+  Maybe,
+  SearchCmsResult,
+  SearchCmsVariables,
+  SearchProductsResult,
+  SearchProductsVariables,
+} from '../api/types';
+import { ErrorView } from '../components/common/ErrorView';
+import { SheetChrome } from '../components/common/SheetChrome';
+import { selectFilters } from '../store/filtersSlice';
+import { useAppSelector, useRegionClient } from '../store/hooks';
+import { useColors } from '../theme/useColors';
+import { contentSearchVariables } from './searchRules';
+import { SearchResultModal, type SearchQueryState } from './SearchResultModal';
+
+type ProductSearch = SearchQueryState<SearchProductsResult, SearchProductsVariables>;
+type ContentSearch = SearchQueryState<SearchCmsResult, SearchCmsVariables>;
+
 export type SearchResultContainerProps = {
-  [prop: string]: unknown;
+  /** Absent leaves the text out of the content searches; null sends it as null. */
+  searchedString?: Maybe<string>;
+  queryVariables?: SearchProductsVariables;
+  sneakerSearchOnly?: boolean;
+  inBottomSheet?: boolean;
+  headerHeight?: number;
+  /** Unset means yes. */
+  autocomplete?: boolean;
 };
 
-/** Stand-in: the search result sheet's queries and content; it draws nothing yet. */
-export function SearchResultContainer(_props: SearchResultContainerProps) {
-  return null;
+/** The result sheet's six queries; one failure shows the error view for the whole sheet. */
+export function SearchResultContainer(props: SearchResultContainerProps) {
+  const { searchedString, queryVariables, headerHeight } = props;
+  const palette = useColors();
+  const { long } = useRegionClient();
+  const filterData = useAppSelector(selectFilters);
+
+  const colors = useQuery(GET_COLORS);
+  const brands = useQuery(GET_BRANDS);
+  const deals = useQuery(SEARCH_CMS, {
+    variables: contentSearchVariables(searchedString, 'deal', long),
+  });
+  const releases = useQuery(SEARCH_CMS, {
+    variables: contentSearchVariables(searchedString, 'release', long),
+  });
+  const products = useQuery(SEARCH_PRODUCTS, { variables: queryVariables ?? {} });
+  const information = useQuery(GET_INFORMATION_FILTER);
+
+  const all = [colors, brands, deals, releases, products, information];
+  if (all.some((query) => query.error)) {
+    return (
+      <SheetChrome headerHeight={headerHeight} style={styles.fill}>
+        <ErrorView />
+      </SheetChrome>
+    );
+  }
+  // A refetch keeps the old results on screen; only a first load waits.
+  if (all.some((query) => query.loading && query.data === undefined)) {
+    return (
+      <SheetChrome headerHeight={headerHeight} style={styles.fill}>
+        <View style={styles.spinner}>
+          <ActivityIndicator
+            testID="search-result-loading"
+            size="large"
+            color={palette.secondaryColor}
+          />
+        </View>
+      </SheetChrome>
+    );
+  }
+
+  return (
+    <SearchResultModal
+      {...props}
+      colors={colors.data?.colors}
+      brands={brands.data?.brands}
+      information={information.data?.searchInformation}
+      filterData={filterData}
+      sneakerSearchResults={products as unknown as ProductSearch}
+      dealResults={deals as unknown as ContentSearch}
+      releaseResults={releases as unknown as ContentSearch}
+    />
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { flex: 1, justifyContent: 'center', paddingTop: 80 },
+});

@@ -1,0 +1,89 @@
+import { dealContainerVariables, searchEngineVariables } from './carouselContainers';
+import { dealCardHeight, hitIds, sortSearchedDeals, swipeDealSizes } from './swipeDeal';
+
+const dealPicture = { images: [{ _id: 'm', aspectRatio: 112 / 65 }] };
+
+describe('swipeDealSizes on a window 390 wide', () => {
+  it.each([
+    ['products', [], 168.3, 218.3, 348.6],
+    ['searchReleases', [{ previewImage: { aspectRatio: 2 } }], 168.3, 218.3, 348.6],
+    ['deals', [dealPicture, { previewImage: { aspectRatio: 2 } }], 300, (370 * 65) / 112, 312],
+    ['searchDeals', [dealPicture], 300, (370 * 65) / 112 + 20, 312],
+    ['deals', [], 300, 370, 312],
+    ['deals', [{ images: [{ _id: 'm' }] }, {}], 300, 370, 312],
+  ] as const)('%s of %j', (kind, items, cardWidth, height, maxScroll) => {
+    const sizes = swipeDealSizes(kind, items, 390);
+    expect(sizes.cardWidth).toBeCloseTo(cardWidth);
+    expect(sizes.height).toBeCloseTo(height);
+    expect(sizes.maxScroll).toBeCloseTo(maxScroll);
+  });
+
+  it('sizes a deal card 300 wide at its picture ratio, and leaves it unsized without one', () => {
+    expect(dealCardHeight(dealPicture)).toBeCloseTo((300 * 65) / 112);
+    expect(dealCardHeight({ images: [] })).toBeUndefined();
+  });
+});
+
+describe('sortSearchedDeals', () => {
+  it('puts the records in the hits order, unnamed ones first, ties in arrival order', () => {
+    const records = [{ _id: 'a' }, { _id: 'x' }, { _id: 'c' }, { _id: 'b' }, { _id: 'y' }];
+    const hits = [{ id: 'c' }, { id: 'b' }, { _id: 'a' }];
+    expect(sortSearchedDeals(records, hits).map((r) => r._id)).toEqual(['x', 'y', 'c', 'b', 'a']);
+  });
+
+  it('loads hits by id, else by _id, and skips hits without either', () => {
+    expect(hitIds([{ id: 'h1' }, { _id: 'r2' }, { id: '', _id: 'r3' }, {}, null])).toEqual([
+      'h1',
+      'r2',
+      'r3',
+    ]);
+  });
+});
+
+describe('carousel container variables', () => {
+  it.each([
+    ['a block without skip and take', {}, { offset: 0, limit: 5, tags: null }],
+    [
+      'zero skip and take, empty tags',
+      { offset: 0, limit: 0, tags: [] },
+      { offset: 0, limit: 5, tags: null },
+    ],
+    [
+      'its own page and tags',
+      { offset: 1, limit: 3, tags: ['hot'] },
+      { offset: 1, limit: 3, tags: ['hot'] },
+    ],
+  ])('deals of %s', (_case, input, expected) => {
+    expect(dealContainerVariables({ ...input, excludeId: 'd1' }, 'ksra-app')).toEqual({
+      client: 'ksra-app',
+      dealType: 'single',
+      sortOrder: -1,
+      orderBy: 'rank',
+      isActive: true,
+      excludeIds: ['d1'],
+      ...expected,
+    });
+  });
+
+  it.each([
+    ['an empty order asks for popularity', { order: '' }, { searchProductsOrder: 'pop' }],
+    ['no order sends none', {}, {}],
+    [
+      'an empty query sends none',
+      { query: '', order: 'price_asc' },
+      { searchProductsOrder: 'price_asc' },
+    ],
+    [
+      'query and context go as they are',
+      { query: 'Samba', args: [{ key: 'brand', value: 'adidas' }] },
+      { searchProductsQuery: 'Samba', searchProductsArgs: [{ key: 'brand', value: 'adidas' }] },
+    ],
+  ])('products: %s', (_case, input, expected) => {
+    expect(searchEngineVariables(input)).toEqual({
+      searchProductsClient: 2,
+      searchProductsPage: 0,
+      searchProductsSize: 12,
+      ...expected,
+    });
+  });
+});

@@ -1,0 +1,112 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { CmsSearchItem, ProductRecord } from '../api/types';
+import { StyledText } from '../components/common/StyledText';
+import { SwipeDeal } from '../content/SwipeDeal';
+import { useAppDispatch } from '../store/hooks';
+import { setSelectedTag } from '../store/searchSlice';
+import { layout } from '../theme/layout';
+import { platformFlags } from '../theme/platformFlags';
+import { useColors } from '../theme/useColors';
+import { CreditLine } from './CreditLine';
+import { KSRA, SECTION } from './searchRules';
+import { SearchEngineList } from './SearchEngineList';
+
+export type BestMatchesProps = {
+  releases: readonly CmsSearchItem[];
+  deals: readonly CmsSearchItem[];
+  products: readonly ProductRecord[];
+  /** The region's short code: only the sneaker-search edition gets the product block. */
+  short: string;
+  headerHeight?: number;
+};
+
+/** The underlined "show all" link of a block's header row. */
+function ShowAll({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.more}>
+      <StyledText
+        text={t('translations.show_all')}
+        style={[styles.moreText, { color: colors.primaryColor }]}
+      />
+      <MaterialIcons name="chevron-right" size={14} color={colors.primaryColor} />
+    </Pressable>
+  );
+}
+
+function BlockHeader({
+  caption,
+  section,
+  testID,
+}: {
+  caption: string;
+  section: string;
+  testID: string;
+}) {
+  const colors = useColors();
+  const dispatch = useAppDispatch();
+  return (
+    <View testID={testID} style={styles.header}>
+      <StyledText
+        textStyle="headline"
+        text={caption}
+        style={[styles.caption, { color: colors.greyDarkColor }]}
+      />
+      <ShowAll testID={`${testID}-more`} onPress={() => dispatch(setSelectedTag(section))} />
+    </View>
+  );
+}
+
+/** Releases, deals and, in the sneaker-search edition, the first four products of one search. */
+export function BestMatches({ releases, deals, products, short, headerHeight }: BestMatchesProps) {
+  const { t } = useTranslation();
+  return (
+    <View testID="best-matches">
+      <BlockHeader caption="Releases" section={SECTION.releases} testID="best-releases" />
+      <SwipeDeal
+        items={releases}
+        isSearchRelease
+        hasShowMoreButton={false}
+        headerHeight={headerHeight}
+      />
+      <BlockHeader
+        caption={t('translations.sneaker_streetwear')}
+        section={SECTION.deals}
+        testID="best-deals"
+      />
+      <SwipeDeal items={deals} isSearchDeal hasShowMoreButton={false} headerHeight={headerHeight} />
+      {short === KSRA ? (
+        <>
+          <BlockHeader
+            caption={t('translations.sneaker_search')}
+            section={SECTION.sneakers}
+            testID="best-sneakers"
+          />
+          <CreditLine />
+          <SearchEngineList items={products.slice(0, 4)} headerHeight={headerHeight} />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingRight: layout.horizontalPaddingBody,
+    marginTop: 10,
+  },
+  caption: {
+    fontSize: platformFlags.isIOS ? 23 : 20,
+    paddingHorizontal: layout.horizontalPaddingBody,
+    flexShrink: 1,
+  },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { fontSize: 12, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,28 @@
+import type { SearchProductsVariables } from '../api/types';
+import type { PictureSource } from '../components/common/DefaultImage';
+import { Category } from './Category';
+import { CategoryGrid } from './CategoryGrid';
+
+export type PresetTile = { image: PictureSource; queryVariables: SearchProductsVariables };
+
+export type CategoryListProps = {
+  caption: string;
+  brands: readonly PresetTile[];
+  headerHeight?: number;
+};
+
+/** A captioned grid of tiles whose product search is given in advance. */
+export function CategoryList({ caption, brands, headerHeight }: CategoryListProps) {
+  return (
+    <CategoryGrid caption={caption}>
+      {brands.map((entry, index) => (
+        <Category
+          key={index}
+          image={entry.image}
+          queryVariables={entry.queryVariables}
+          headerHeight={headerHeight}
+        />
+      ))}
+    </CategoryGrid>
+  );
+}

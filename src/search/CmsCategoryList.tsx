@@ -1,0 +1,42 @@
+import { View } from 'react-native';
+
+import type { CmsCategoryRecord } from '../api/types';
+import { buildPlainImageUri } from '../components/common/imageUri';
+import { Category } from './Category';
+import { CategoryGrid } from './CategoryGrid';
+
+export type CmsCategoryListProps = {
+  title: string;
+  categories: readonly CmsCategoryRecord[];
+  isGlobalSearch?: boolean;
+  headerHeight?: number;
+};
+
+/** The address of a category tile's picture; without a picture the tile shows its fallback. */
+export function categoryPicture(category: CmsCategoryRecord): string {
+  return buildPlainImageUri(category.previewImage?._id, 400, 'category');
+}
+
+/** A captioned grid of the CMS's category tiles. */
+export function CmsCategoryList({
+  title,
+  categories,
+  isGlobalSearch,
+  headerHeight,
+}: CmsCategoryListProps) {
+  return (
+    <View testID="cms-category-list">
+      <CategoryGrid caption={title}>
+        {categories.map((category, index) => (
+          <Category
+            key={category._id ?? index}
+            isGlobalSearch={isGlobalSearch}
+            query={category.query ? category.query : null}
+            image={categoryPicture(category)}
+            headerHeight={headerHeight}
+          />
+        ))}
+      </CategoryGrid>
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+
+import { StyledText } from '../components/common/StyledText';
+import { layout } from '../theme/layout';
+import { useColors } from '../theme/useColors';
+import { CREDIT_DATE, useShowAfterDate } from './useShowAfterDate';
+
+/** "Powered by pairlio" once the credit date has come; left-aligned or centred. */
+export function CreditLine({ centred = false }: { centred?: boolean }) {
+  const colors = useColors();
+  const show = useShowAfterDate(CREDIT_DATE);
+  if (!show) return null;
+  return (
+    <StyledText
+      testID="credit-line"
+      text="Powered by pairlio"
+      style={[
+        styles.text,
+        { color: colors.greyDarkColor },
+        centred ? styles.centred : styles.indented,
+      ]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 8 },
+  centred: { textAlign: 'center' },
+  indented: { textAlign: 'left', paddingHorizontal: layout.horizontalPaddingBody },
+});

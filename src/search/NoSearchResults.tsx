@@ -1,0 +1,9 @@
+import { useTranslation } from 'react-i18next';
+
+import { NoDealsView } from '../content/NoDealsView';
+
+/** The empty search: the empty-box picture over "no results". */
+export function NoSearchResults() {
+  const { t } = useTranslation();
+  return <NoDealsView testID="no-search-results" text={t('translations.no_search_results')} />;
+}

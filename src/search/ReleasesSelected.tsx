@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import type { CmsSearchItem } from '../api/types';
+import { DoubleDeal } from '../content/DoubleDeal';
+import { NoSearchResults } from './NoSearchResults';
+import { SectionCaption } from './SectionCaption';
+
+export type ReleasesSelectedProps = { items: readonly CmsSearchItem[]; headerHeight?: number };
+
+/** The release hits as a two-column grid of release cards. */
+export function ReleasesSelected({ items, headerHeight }: ReleasesSelectedProps) {
+  return (
+    <View testID="releases-selected">
+      <SectionCaption text="Releases" />
+      {items.length === 0 ? (
+        <NoSearchResults />
+      ) : (
+        <DoubleDeal
+          items={items}
+          isRelease
+          isSearchRelease
+          hasFavoriteIcon={false}
+          headerHeight={headerHeight}
+        />
+      )}
+    </View>
+  );
+}

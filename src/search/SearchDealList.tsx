@@ -1,0 +1,46 @@
+import { useQuery } from '@apollo/client/react';
+import { useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { GET_DEALS_BY_IDS } from '../api/documents/cms';
+import type { CmsSearchItem } from '../api/types';
+import { ErrorView } from '../components/common/ErrorView';
+import { DealList, type DealListItem } from '../content/DealList';
+import { useColors } from '../theme/useColors';
+import { sortSearchedDeals } from './searchRules';
+
+export type SearchDealListProps = {
+  items: readonly CmsSearchItem[];
+  headerHeight?: number;
+};
+
+/** The deal hits as full deal cards, in the order the search ranked them. */
+export function SearchDealList({ items, headerHeight }: SearchDealListProps) {
+  const colors = useColors();
+  const ids = useMemo(
+    () => items.map((item) => item.id).filter((id): id is string => typeof id === 'string'),
+    [items],
+  );
+  const { data, loading, error } = useQuery(GET_DEALS_BY_IDS, { variables: { ids } });
+  const deals = useMemo(
+    () => sortSearchedDeals((data?.getDealsByIds ?? []) as DealListItem[], ids),
+    [data, ids],
+  );
+  if (error) return <ErrorView />;
+  if (loading && !data) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator
+          testID="search-deal-list-loading"
+          size="large"
+          color={colors.secondaryColor}
+        />
+      </View>
+    );
+  }
+  return <DealList items={deals} headerHeight={headerHeight} />;
+}
+
+const styles = StyleSheet.create({
+  spinner: { paddingVertical: 40 },
+});

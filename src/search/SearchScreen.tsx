@@ -1,0 +1,125 @@
+import { useQuery } from '@apollo/client/react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { GET_CATEGORIES } from '../api/documents/cms';
+import type { CategoryTag, CmsCategoryRecord } from '../api/types';
+import { FullHeightSheet } from '../components/common/FullHeightSheet';
+import { StyledText } from '../components/common/StyledText';
+import { useCardSheet } from '../components/common/useCardSheet';
+import { storeReset } from '../store/filtersSlice';
+import { useAppDispatch, useRegionClient } from '../store/hooks';
+import { useColors } from '../theme/useColors';
+import { CmsCategoryList } from './CmsCategoryList';
+import { SearchField } from './SearchField';
+import { SearchResultContainer, type SearchResultContainerProps } from './SearchResultContainer';
+import { fieldProductVariables } from './searchRules';
+
+export type SearchScreenProps = {
+  /** The sheet its field opens shows the sneaker search alone. */
+  sneakerSearchOnly?: boolean;
+  /** Embedded in the feed: the field alone. */
+  isDynamicElement?: boolean;
+};
+
+const NO_CATEGORIES: CmsCategoryRecord[] = [];
+
+/** One tag's categories; a failed or pending query simply has none to show. */
+function useCategories(client: string, tag: CategoryTag): CmsCategoryRecord[] {
+  const { data, error } = useQuery(GET_CATEGORIES, { variables: { client, tag } });
+  if (error) return NO_CATEGORIES;
+  return data?.getCategorys?.items ?? NO_CATEGORIES;
+}
+
+/** What a submit of the field opens: the text, and the first product search for it. */
+export function fieldSearch(
+  text: string | undefined,
+  sneakerSearchOnly: boolean,
+): SearchResultContainerProps {
+  return {
+    searchedString: text,
+    sneakerSearchOnly,
+    autocomplete: false,
+    queryVariables: fieldProductVariables(text),
+  };
+}
+
+/**
+ * The app search: the field, and the CMS's category tiles as ready-made searches. The field
+ * works whatever the tile queries do: a tile group that fails to load is left out.
+ */
+export function SearchScreen({
+  sneakerSearchOnly = false,
+  isDynamicElement = false,
+}: SearchScreenProps) {
+  const { t } = useTranslation();
+  const colors = useColors();
+  const dispatch = useAppDispatch();
+  const { short } = useRegionClient();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const popularBrands = useCategories(short, 'POPULAR_BRAND');
+  const popularCategories = useCategories(short, 'POPULAR_CATEGORY');
+  const otherCategories = useCategories(short, 'OTHER_CATEGORY');
+  const { sheet, held, open, handleDismiss } = useCardSheet<SearchResultContainerProps>(() =>
+    dispatch(storeReset()),
+  );
+
+  const groups = [
+    { key: 'popular-brands', title: t('translations.popular_brands'), items: popularBrands },
+    {
+      key: 'popular-categories',
+      title: t('translations.popular_categories'),
+      items: popularCategories,
+    },
+    { key: 'other-categories', title: t('translations.other_categories'), items: otherCategories },
+  ];
+
+  return (
+    <View
+      testID={isDynamicElement ? 'search-screen-embedded' : 'search-screen'}
+      style={[
+        styles.screen,
+        isDynamicElement ? null : styles.fill,
+        { backgroundColor: colors.backgroundColor, paddingBottom: isDynamicElement ? 30 : 80 },
+      ]}
+    >
+      <SearchField
+        autocomplete={false}
+        onPress={(text) => open(fieldSearch(text, sneakerSearchOnly))}
+      />
+      {isDynamicElement ? null : (
+        <>
+          <StyledText
+            textStyle="headline"
+            text={t('translations.our_top_search_suggestions')}
+            style={styles.title}
+          />
+          {groups.map((group) =>
+            group.items.length > 0 ? (
+              <CmsCategoryList
+                key={group.key}
+                title={group.title}
+                categories={group.items}
+                isGlobalSearch
+                headerHeight={headerHeight}
+              />
+            ) : null,
+          )}
+        </>
+      )}
+      <FullHeightSheet ref={sheet} handleBackButton={false} onDismiss={handleDismiss}>
+        {held ? (
+          <SearchResultContainer {...held} inBottomSheet headerHeight={headerHeight} />
+        ) : null}
+      </FullHeightSheet>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {},
+  fill: { flex: 1 },
+  title: { fontSize: 20, textAlign: 'center', paddingHorizontal: 20, marginBottom: 20 },
+});
