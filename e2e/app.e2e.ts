@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { ids } from '../gateway/fixtures/base';
 import { gateway } from './support/gateway';
-import { walkToDarkModePage } from './support/onboarding';
+import { finishOnboarding, walkToDarkModePage } from './support/onboarding';
 import { onboardedSettings, readStoredSlices, seedStorage } from './support/storage';
 import { appLinkUrl, LINK_HOST } from './support/urls';
 
@@ -38,7 +38,7 @@ test('a first start plays the splash, then onboarding, and the main stack surviv
   await expect(page.getByTestId('splash')).toHaveCount(0);
 
   await walkToDarkModePage(page);
-  await page.getByTestId('onboarding-start').click();
+  await finishOnboarding(page);
   await expect(page.getByTestId('tab-home')).toBeVisible();
   await expect(page.getByTestId('logo')).toBeVisible();
   await expect

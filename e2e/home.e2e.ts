@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { ids } from '../gateway/fixtures/base';
 import { gateway, type LoggedRequest } from './support/gateway';
-import { walkToDarkModePage } from './support/onboarding';
+import { finishOnboarding, walkToDarkModePage } from './support/onboarding';
 import { readStoredSlices } from './support/storage';
 
 test.beforeEach(async () => {
@@ -62,7 +62,7 @@ test('the first start leads to the German feed: cards open, hearts stay, refresh
   // First start: onboarding in Deutschland, then the home tab.
   await page.goto('/');
   await walkToDarkModePage(page, 'Deutschland');
-  await page.getByTestId('onboarding-start').click();
+  await finishOnboarding(page);
 
   const feed = page.getByTestId('home-feed');
   await expect(feed).toBeVisible();

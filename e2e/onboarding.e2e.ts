@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { gateway } from './support/gateway';
-import { expectSlide, walkToDarkModePage } from './support/onboarding';
+import { expectSlide, finishOnboarding, walkToDarkModePage } from './support/onboarding';
 import { readStoredSlices } from './support/storage';
 
 const DARK_BACKGROUND = 'rgb(34, 34, 34)';
@@ -92,7 +92,7 @@ test('a first start in the United Kingdom ends on the main stack in English and 
     DARK_BACKGROUND,
   );
   await expect(page.getByTestId('onboarding-start')).toContainText('START NOW');
-  await page.getByTestId('onboarding-start').click();
+  await finishOnboarding(page);
 
   const expectMainStackInEnglishAndDark = async () => {
     await expect(page.getByTestId('tab-home')).toBeVisible();

@@ -24,3 +24,14 @@ export async function walkToDarkModePage(page: Page, region = 'Deutschland') {
   await page.getByTestId('onboarding-push-next').click();
   await expect(page.getByTestId('onboarding-darkmode')).toBeVisible();
 }
+
+/**
+ * Presses the onboarding's last button. A new user then meets the edition's flyer over the feed;
+ * it is closed here so journeys about the feed can go on.
+ */
+export async function finishOnboarding(page: Page) {
+  await page.getByTestId('onboarding-start').click();
+  await expect(page.getByTestId('flyer')).toBeVisible();
+  await page.getByTestId('flyer-close').click();
+  await expect(page.getByTestId('flyer')).toHaveCount(0);
+}

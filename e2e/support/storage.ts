@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { cmsId } from '../../gateway/fixtures/base';
+
 // The persisted store lives in localStorage under redux-persist's key, each slice as JSON text
 // inside one JSON object; the UI language sits beside it under its own key.
 const STORE_KEY = 'persist:root';
@@ -33,9 +35,23 @@ export function firstStartSettings(overrides: Settings = {}): Settings {
   };
 }
 
-/** A user who has finished onboarding (German edition unless told otherwise). */
+/** The editions' current flyers, as the sample gateway serves them. */
+export const CURRENT_FLYER_IDS = {
+  ksra: cmsId('flyer:ksra:samba'),
+  raruru: cmsId('flyer:raruru:blog'),
+};
+
+/**
+ * A user who has finished onboarding (German edition unless told otherwise) and has closed the
+ * current flyers already, so they do not lie over the feed; a test of the flyer clears them.
+ */
 export function onboardedSettings(overrides: Settings = {}): Settings {
-  return firstStartSettings({ onBoardingDone: true, ...overrides });
+  return firstStartSettings({
+    onBoardingDone: true,
+    lastSeenInAppFlyerId: CURRENT_FLYER_IDS.ksra,
+    lastSeenInAppFlyerIdUk: CURRENT_FLYER_IDS.raruru,
+    ...overrides,
+  });
 }
 
 export type Seed = {

@@ -55,6 +55,10 @@ export type DynamicContentCardProps = {
   textContainer?: StyleProp<ViewStyle>;
   isDoubleDeal?: boolean;
   disableTextContainer?: boolean;
+  /** Width the small picture is fetched at (800 unless told). */
+  pictureWidth?: 400 | 800;
+  /** When given, the only thing a press does, and the card does not dim (a battle's vote). */
+  onPress?: () => void;
   /** The card's own CMS fields, spread. */
   [field: string]: unknown;
 };
@@ -77,12 +81,16 @@ export function cardDateLine(releaseDate: unknown): string | undefined {
 }
 
 /** The small picture: the first of `images`, else `image`, else the shipped placeholder. */
-export function cardPictureSource(images: unknown, image: unknown): PictureSource {
+export function cardPictureSource(
+  images: unknown,
+  image: unknown,
+  width: 400 | 800 = 800,
+): PictureSource {
   const first = Array.isArray(images) && images.length > 0 ? images[0] : undefined;
   const media = isRecord(first) ? first : isRecord(image) ? image : undefined;
   if (!media) return placeholderPicture;
   const mediaId = textOf(media._id);
-  return { uri: mediaId ? buildPlainImageUri(mediaId, 800, 'dealbild') : '' };
+  return { uri: mediaId ? buildPlainImageUri(mediaId, width, 'dealbild') : '' };
 }
 
 /** The card's price line template, when it holds a non-empty one. */
@@ -137,6 +145,8 @@ export function DynamicContentCard(props: DynamicContentCardProps) {
     isDisabled,
     isShop,
     shop,
+    pictureWidth,
+    onPress,
   } = props;
   const colors = useColors();
   const darkMode = useDarkMode();
@@ -156,6 +166,10 @@ export function DynamicContentCard(props: DynamicContentCardProps) {
   const [textBoxHeight, setTextBoxHeight] = useState(0);
 
   const handlePress = () => {
+    if (onPress) {
+      onPress();
+      return;
+    }
     const action = cardTapAction(props);
     switch (action.kind) {
       case 'url':
@@ -207,7 +221,7 @@ export function DynamicContentCard(props: DynamicContentCardProps) {
       />
     );
   } else {
-    const source = cardPictureSource(images, image);
+    const source = cardPictureSource(images, image, pictureWidth);
     const fit = shopCard ? 'contain' : 'cover';
     let pictureView;
     if (!useAutoHeight) {
@@ -273,7 +287,7 @@ export function DynamicContentCard(props: DynamicContentCardProps) {
           { backgroundColor: bodyBackground },
           disabled ? null : shadow,
           innerContainerStyle,
-          { opacity: pressed ? (platformFlags.isIOS ? 0.6 : 0.8) : 1 },
+          { opacity: pressed && !onPress ? (platformFlags.isIOS ? 0.6 : 0.8) : 1 },
         ]}
       >
         {disabled ? (

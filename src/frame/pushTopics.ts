@@ -4,7 +4,7 @@ import { getRegionClient } from '../api/regionClients';
 import type { Translate } from '../components/common/openLink';
 import { requestNotifications } from '../components/common/requestNotifications';
 import { localNotifications } from '../platform/localNotifications';
-import { isPermissionAllowed } from '../platform/permissionStatus';
+import { isPermissionAllowed, type PermissionStatus } from '../platform/permissionStatus';
 import { pushMessaging } from '../platform/pushMessaging';
 import {
   setPreferFemaleContent,
@@ -122,6 +122,16 @@ export function homeRule(context: TopicRuleContext): Promise<boolean> {
 }
 
 /** The push reminder's run; asks the messaging service. Answers whether it may notify. */
+/** The reminder's run, answering the permission as the service gave it (a failure as refused). */
+export async function reminderRuleStatus(context: TopicRuleContext): Promise<PermissionStatus> {
+  let status: PermissionStatus = 'denied';
+  await mountRun(async () => {
+    status = await pushMessaging.requestPermission();
+    return isPermissionAllowed(status);
+  }, context);
+  return status;
+}
+
 export function reminderRule(context: TopicRuleContext): Promise<boolean> {
   return mountRun(
     async () => isPermissionAllowed(await pushMessaging.requestPermission()),

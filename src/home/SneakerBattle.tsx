@@ -1,12 +1,122 @@
+import { useMutation, useQuery } from '@apollo/client/react';
+import { useState } from 'react';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { GET_BATTLE_RATING } from '../api/documents/cms';
+import { CREATE_INTERACTION_INPUT } from '../api/documents/createInteractionInput';
+import { isRecord, textOf } from '../api/guards';
+import { StyledText } from '../components/common/StyledText';
+import { DynamicContentCard } from '../content/DynamicContentCard';
+import { addBattle, selectHasVoted } from '../store/battlesSlice';
+import { useAppDispatch, useRegionClient, type RootState } from '../store/hooks';
+import { layout } from '../theme/layout';
+import { platformFlags } from '../theme/platformFlags';
+import { votePercentages, type BattleSide } from './battleResult';
+import { SneakerBattleResult } from './SneakerBattleResult';
+
 export type SneakerBattleProps = {
   /** The block's id, which is also the battle's id for its votes. */
   id?: string | number | null;
+  /** `headline`, `cardOne` (left) and `cardTwo` (right). */
   content?: unknown;
   headerHeight?: number;
-  [other: string]: unknown;
 };
 
-/** Stand-in: a sneaker battle of the feed; it draws nothing yet. */
-export function SneakerBattle(_props: SneakerBattleProps) {
-  return null;
+const W = layout.window.width;
+const COLUMN = W / 2 - layout.horizontalPaddingBody;
+
+export const BATTLE_CARD_LAYOUT = {
+  height: COLUMN,
+  useAutoHeight: false,
+  hasFavoriteIcon: false,
+  pictureWidth: 400 as const,
+  headlineTextStyle: { fontSize: 11, textAlign: 'center' } as TextStyle,
+  sublineTextStyle: { fontSize: 10, textAlign: 'center' } as TextStyle,
+  textContainerPadding: { paddingTop: 6, paddingBottom: 6 } as ViewStyle,
+};
+
+/** A battle of two sneakers: one tap votes, then both cards show the community's result. */
+export function SneakerBattle({ id, content }: SneakerBattleProps) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const client = useRegionClient().long;
+  const battleId = id === null || id === undefined ? '' : String(id);
+  // Read once: a battle voted in shows its result from the first draw.
+  const [votedBefore] = useState(() => selectHasVoted(store.getState(), id as string));
+  const [ownVote, setOwnVote] = useState<BattleSide | null>(null);
+  const [trackCMS] = useMutation(CREATE_INTERACTION_INPUT);
+  const { data } = useQuery(GET_BATTLE_RATING, {
+    variables: { getBattleRatingId: battleId },
+    skip: battleId === '',
+  });
+
+  const fields = isRecord(content) ? content : {};
+  const cardOne = isRecord(fields.cardOne) ? fields.cardOne : null;
+  const cardTwo = isRecord(fields.cardTwo) ? fields.cardTwo : null;
+  if (!data || !cardOne || !cardTwo) return null;
+
+  const voted = votedBefore || ownVote !== null;
+  const rating = data.getBattleRating;
+  const shares = votePercentages(rating?.valuea, rating?.valueb, ownVote);
+
+  const vote = (side: BattleSide) => {
+    if (voted) return;
+    setOwnVote(side);
+    // The vote is kept only once the gateway took it; a failed one can be cast again.
+    trackCMS({
+      variables: {
+        createInteractionInput: {
+          client,
+          documentId: battleId,
+          documentType: 'BATTLE',
+          type: side === 'left' ? 'BATTLEA' : 'BATTLEB',
+          value: 1,
+          clientSystem: platformFlags.isIOS ? 'IOS' : 'ANDROID',
+        },
+      },
+    }).then(
+      (result) => {
+        if (result.error) setOwnVote(null);
+        else dispatch(addBattle(id as string));
+      },
+      () => setOwnVote(null),
+    );
+  };
+
+  const column = (card: Record<string, unknown>, side: BattleSide) => (
+    <View key={side} style={styles.column} testID={`battle-${side}`}>
+      {voted ? (
+        <SneakerBattleResult
+          {...card}
+          {...BATTLE_CARD_LAYOUT}
+          voteValue={side === 'left' ? shares.left : shares.right}
+          isLeft={side === 'left' ? true : undefined}
+        />
+      ) : (
+        <DynamicContentCard {...card} {...BATTLE_CARD_LAYOUT} onPress={() => vote(side)} />
+      )}
+    </View>
+  );
+
+  return (
+    <View testID="sneaker-battle" style={[styles.box, { height: COLUMN + 85 }]}>
+      <StyledText
+        textStyle="headline"
+        text={textOf(fields.headline) ?? ''}
+        style={styles.headline}
+      />
+      <View style={styles.row}>
+        {column(cardOne, 'left')}
+        {column(cardTwo, 'right')}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: { marginTop: 10 },
+  headline: { width: W - 36, paddingHorizontal: 7, marginBottom: 10 },
+  row: { flexDirection: 'row' },
+  column: { width: COLUMN, paddingHorizontal: 7 },
+});

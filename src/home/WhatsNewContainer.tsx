@@ -1,11 +1,74 @@
+import { useQuery } from '@apollo/client/react';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { GET_DEALS_WITH_WHATS_NEW } from '../api/documents/cms';
+import type { DealRecord } from '../api/types';
+import { useAppEvent } from '../components/common/appEventBus';
+import { useAppDispatch, useRegionClient } from '../store/hooks';
+import { removeAllTags } from '../store/whatsnewSlice';
+import { WhatsNew } from './WhatsNew';
+import { newDealsAfter, whatsNewEntries } from './whatsNewCount';
+
 export type WhatsNewContainerProps = {
+  /** The block's tiles as the CMS sends them. */
   entries?: unknown;
   headerHeight?: number;
   /** Deals changed after this count as new. */
   lastAppOpenedDate?: Date;
 };
 
-/** Stand-in: the "What's New?" block of the feed; it draws nothing yet. */
-export function WhatsNewContainer(_props: WhatsNewContainerProps) {
-  return null;
+/** The "What's New?" block: loads the tags' deals and keeps those updated after the cut-off. */
+export function WhatsNewContainer({
+  entries: rawEntries,
+  headerHeight,
+  lastAppOpenedDate,
+}: WhatsNewContainerProps) {
+  const dispatch = useAppDispatch();
+  const client = useRegionClient().long;
+  const entries = useMemo(() => whatsNewEntries(rawEntries), [rawEntries]);
+  const [cutOff, setCutOff] = useState(() => lastAppOpenedDate ?? new Date(0));
+  const { data, loading, error, refetch } = useQuery(GET_DEALS_WITH_WHATS_NEW, {
+    variables: {
+      dealType: 'single',
+      sortOrder: -1,
+      orderBy: 'rank',
+      client,
+      tags: entries.map((entry) => entry.tag),
+      isActive: true,
+      mustContainOnlyOneTag: true,
+      limit: 50,
+    },
+    fetchPolicy: 'no-cache',
+    notifyOnNetworkStatusChange: true,
+  });
+
+  // Each new result starts the seen tags afresh.
+  useEffect(() => {
+    dispatch(removeAllTags());
+  }, [data, dispatch]);
+
+  const newDeals = useMemo<DealRecord[]>(
+    () => (data ? newDealsAfter(data.getDeals?.items ?? [], cutOff) : []),
+    [data, cutOff],
+  );
+
+  useAppEvent('REFRESH_HOME', () => {
+    if (lastAppOpenedDate) setCutOff(lastAppOpenedDate);
+    void refetch().catch(() => undefined);
+  });
+
+  if (loading) {
+    return (
+      <View testID="whats-new-loading" style={styles.spinner}>
+        <ActivityIndicator size="small" />
+      </View>
+    );
+  }
+  if (error || !data || entries.length === 0) return null;
+  return <WhatsNew headerHeight={headerHeight} deals={newDeals} entries={entries} />;
 }
+
+const styles = StyleSheet.create({
+  spinner: { paddingVertical: 10 },
+});

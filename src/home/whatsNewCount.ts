@@ -1,0 +1,73 @@
+import { isRecord, isText, listOf, textOf } from '../api/guards';
+import type { DealRecord, MediaRef } from '../api/types';
+
+/** One tile of the block: a deal tag and its pictures. */
+export type WhatsNewEntry = { tag: string; image?: MediaRef | null; imageDark?: MediaRef | null };
+
+export type WhatsNewCounts = {
+  /** The new deals counted under each entry tag, in the order met. */
+  byTag: Record<string, DealRecord[]>;
+  /** Every counted deal's id, over all tags. */
+  countedIds: string[];
+};
+
+/** The block's entries as the CMS sends them; entries without a tag are dropped. */
+export function whatsNewEntries(value: unknown): WhatsNewEntry[] {
+  return listOf(value, isRecord).flatMap((entry) => {
+    const tag = textOf(entry.tag);
+    if (!tag) return [];
+    return [
+      {
+        tag,
+        image: isRecord(entry.image) ? (entry.image as MediaRef) : null,
+        imageDark: isRecord(entry.imageDark) ? (entry.imageDark as MediaRef) : null,
+      },
+    ];
+  });
+}
+
+const timeOf = (value: unknown): number | undefined => {
+  if (!isText(value) || value === '') return undefined;
+  const time = Date.parse(value);
+  return Number.isNaN(time) ? undefined : time;
+};
+
+/** The deals updated strictly after the cut-off, in result order; no date means not new. */
+export function newDealsAfter(items: readonly DealRecord[], cutOff: Date): DealRecord[] {
+  return items.filter((deal) => {
+    const time = timeOf(deal.updatedAtForWhatsnew);
+    return time !== undefined && time > cutOff.getTime();
+  });
+}
+
+/**
+ * Counts each new deal under every entry tag it carries. With a men's or women's pill, a deal
+ * counts only when it carries that pill's own tag itself.
+ */
+export function countNewDeals(
+  deals: readonly DealRecord[],
+  entries: readonly WhatsNewEntry[],
+  toggle: string,
+): WhatsNewCounts {
+  const entryTags = new Set(entries.map((entry) => entry.tag));
+  const byTag: Record<string, DealRecord[]> = {};
+  const countedIds: string[] = [];
+  const gender = toggle === 'Männer' ? 'men' : toggle === 'Frauen' ? 'women' : null;
+  for (const deal of deals) {
+    const tags = listOf(deal.tags, isText);
+    if (gender && !tags.includes(gender)) continue;
+    for (const tag of tags) {
+      if (!entryTags.has(tag)) continue;
+      (byTag[tag] ??= []).push(deal);
+      if (deal._id) countedIds.push(deal._id);
+    }
+  }
+  return { byTag, countedIds };
+}
+
+/** The tags of the sheet's further deals: the tapped tag and the pill's own tag. */
+export function tagList(selected: string, toggle: string): string[] {
+  if (toggle === 'Männer') return [selected, 'men'];
+  if (toggle === 'Frauen') return [selected, 'women'];
+  return [selected];
+}
