@@ -13,7 +13,7 @@ import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../theme/useColors';
 import { BulletPoints, type BulletPoint } from './BulletPoints';
 import { DealPrice } from './DealPrice';
-import { detailTemplateOf } from './DealModal';
+import { detailTemplateOf } from './dealDetail';
 import { Discount } from './Discount';
 
 export type DealModalInsideProps = {

@@ -14,7 +14,7 @@ import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../theme/useColors';
-import { dynamicContentOf } from './DealModal';
+import { dynamicContentOf } from './dealDetail';
 import { DynamicDealModalContent } from './DynamicDealModalContent';
 
 export type PushModalProps = Omit<PushDetailRecord, '_id'> & {
