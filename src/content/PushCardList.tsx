@@ -31,7 +31,7 @@ export function PushCardList({ items, refetching, refetch, onScroll, onPress }: 
   return (
     <FlatList
       ref={list}
-      testID="push-card-list"
+      testID="push-list"
       data={items}
       renderItem={renderItem}
       keyExtractor={pushKey}
