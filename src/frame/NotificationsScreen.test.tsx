@@ -84,9 +84,7 @@ describe('NotificationsScreen', () => {
     first.title = null;
     first.body = 'Sneaker-Restock-bei-allen-Shops:AirMax1-86-BigBubble-LostSneaker-2025';
     await openTab();
-    expect(within(card(first._id)).getByTestId('push-title')).toHaveTextContent('', {
-      normalizeWhitespace: false,
-    });
+    expect(within(card(first._id)).getByTestId('push-title')).toHaveTextContent(/^$/);
     expect(within(card(first._id)).getByTestId('push-body')).toHaveTextContent(
       'Sneaker-Restock-bei-allen-Shops:AirMax1-86-Bi...',
     );
