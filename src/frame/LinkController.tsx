@@ -21,7 +21,7 @@ const LINK_SHEETS: RecordSheetTable = {
   ),
 };
 
-const linkSheet = (link: LinkData) => recordSheetFor(LINK_SHEETS, link.type, link.id);
+const linkSheet = (link: LinkData) => recordSheetFor(LINK_SHEETS, link.type, link.id, 'linked');
 
 type LinkControllerProps = {
   linkData?: LinkData | null;

@@ -21,7 +21,7 @@ const PUSH_SHEETS: RecordSheetTable = {
 };
 
 const pushSheet = (push: PushData) =>
-  recordSheetFor(PUSH_SHEETS, push.referenceType, push.reference);
+  recordSheetFor(PUSH_SHEETS, push.referenceType, push.reference, 'linked');
 
 type ModalProviderProps = {
   pushData?: PushData | null;

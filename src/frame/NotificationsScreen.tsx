@@ -57,9 +57,12 @@ export function NotificationsScreen() {
 
   // A kind the tab has no view for still opens the sheet, empty.
   const sheetFor = (push: PushCardProps): ReactNode =>
-    recordSheetFor(pushesTabSheets(headerHeight), push.referenceType, push.reference) ?? (
-      <SheetChrome headerHeight={headerHeight} />
-    );
+    recordSheetFor(
+      pushesTabSheets(headerHeight),
+      push.referenceType,
+      push.reference,
+      'pushes-tab',
+    ) ?? <SheetChrome headerHeight={headerHeight} />;
 
   return (
     <View

@@ -1,4 +1,5 @@
-import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { isText } from '../api/guards';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
@@ -12,12 +13,22 @@ export type RecordSheetTable = Record<string, (id: string) => ReactNode>;
 /**
  * The view a host shows for a reference, or null for a kind it does not know. Kinds come from
  * links and pushes, so only the table's own entries count (never "constructor" and the like).
+ * The view sits in a frame named `<testIDPrefix>-<kind>`.
  */
-export function recordSheetFor(table: RecordSheetTable, kind: unknown, id: unknown): ReactNode {
+export function recordSheetFor(
+  table: RecordSheetTable,
+  kind: unknown,
+  id: unknown,
+  testIDPrefix: string,
+): ReactNode {
   if (!isText(kind) || !Object.prototype.hasOwnProperty.call(table, kind)) return null;
   const recordId = isText(id) ? id : '';
-  // A new record mounts a new loader, so nothing of the last one lingers.
-  return <Fragment key={`${kind}:${recordId}`}>{table[kind](recordId)}</Fragment>;
+  return (
+    // A new record mounts a new loader, so nothing of the last one lingers.
+    <View key={`${kind}:${recordId}`} testID={`${testIDPrefix}-${kind}`} style={styles.frame}>
+      {table[kind](recordId)}
+    </View>
+  );
 }
 
 export type RecordSheetHostProps<T> = {
@@ -47,3 +58,7 @@ export function RecordSheetHost<T>({ opening, contentFor }: RecordSheetHostProps
   }, [shown]);
   return <FullHeightSheet ref={sheet}>{shown !== null ? contentFor(shown) : null}</FullHeightSheet>;
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
