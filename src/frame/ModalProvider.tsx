@@ -1,21 +1,33 @@
 import type { PushData } from '../app/pushIntake';
-import { RecordSheetHost } from './RecordSheetHost';
+import { LinkedDealModal } from './LinkedDealModal';
+import { LinkedPushDetailModal } from './LinkedPushDetailModal';
+import { LinkedReleaseModal } from './LinkedReleaseModal';
+import {
+  RecordSheetHost,
+  recordSheetFor,
+  SHEET_HOST_HEADER_HEIGHT,
+  type RecordSheetTable,
+} from './RecordSheetHost';
 
 // Products open only from links.
-const PUSH_KINDS = ['deal', 'pushdetail', 'release'];
+const PUSH_SHEETS: RecordSheetTable = {
+  deal: (id) => <LinkedDealModal id={id} inBottomSheet headerHeight={SHEET_HOST_HEADER_HEIGHT} />,
+  pushdetail: (id) => (
+    <LinkedPushDetailModal id={id} inBottomSheet headerHeight={SHEET_HOST_HEADER_HEIGHT} />
+  ),
+  release: (id) => (
+    <LinkedReleaseModal _id={id} inBottomSheet headerHeight={SHEET_HOST_HEADER_HEIGHT} />
+  ),
+};
+
+const pushSheet = (push: PushData) =>
+  recordSheetFor(PUSH_SHEETS, push.referenceType, push.reference, 'linked');
 
 type ModalProviderProps = {
   pushData?: PushData | null;
 };
 
-/** The opened push's sheet: presented for every newly routed push. */
+/** The opened push's sheet: presented for every newly routed push that names a record kind. */
 export function ModalProvider({ pushData }: ModalProviderProps) {
-  return (
-    <RecordSheetHost
-      opening={pushData}
-      kind={pushData?.referenceType}
-      id={pushData?.reference}
-      kinds={PUSH_KINDS}
-    />
-  );
+  return <RecordSheetHost opening={pushData} contentFor={pushSheet} />;
 }

@@ -1,150 +1,64 @@
-import type { DocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appConfig } from '../api/appConfig';
-import type { DealRecord, ProductRecord, ReleaseRecord } from '../api/types';
-import { GET_PRODUCT_BY_NUMBER_AND_CLIENT } from '../api/documents/catalogue';
-import { GET_DEAL, GET_PUSH_DETAIL_BY_ID, GET_RELEASE_BY_ID } from '../api/documents/cms';
+import { isText } from '../api/guards';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
-import { RecordLoader } from '../components/common/RecordLoader';
-import { SheetChrome } from '../components/common/SheetChrome';
-import { StyledText } from '../components/common/StyledText';
-import { DealModal } from '../content/DealModal';
-import { ReleaseModal } from '../content/ReleaseModal';
-import { SneakerModal } from '../search/SneakerModal';
 
 /** The sheet hosts lay their content this far below the top. */
 export const SHEET_HOST_HEADER_HEIGHT = 100;
 
-type RecordQuery = {
-  query: DocumentNode;
-  variables: (id: string) => Record<string, unknown>;
-  /** The record's title, or undefined when the gateway found none. */
-  title: (data: Record<string, unknown> | undefined) => unknown;
-};
+/** A host's kinds: each opens its record's view for an id. */
+export type RecordSheetTable = Record<string, (id: string) => ReactNode>;
 
-const field = (data: Record<string, unknown> | undefined, root: string, name: string) =>
-  (data?.[root] as Record<string, unknown> | null | undefined)?.[name];
-
-// Until the detail views exist, a loaded record shows its title.
-const LOADERS: Record<string, RecordQuery> = {
-  sneaker: {
-    query: GET_PRODUCT_BY_NUMBER_AND_CLIENT,
-    variables: (id) => ({ productArticleId: id, client: appConfig.number }),
-    title: (data) => field(data, 'product', 'title'),
-  },
-  deal: {
-    query: GET_DEAL,
-    variables: (id) => ({ getDealId: id }),
-    title: (data) => field(data, 'getDeal', 'headline'),
-  },
-  pushdetail: {
-    query: GET_PUSH_DETAIL_BY_ID,
-    variables: (id) => ({ getPushDetailId: id }),
-    title: (data) => field(data, 'getPushDetail', 'headline'),
-  },
-  release: {
-    query: GET_RELEASE_BY_ID,
-    variables: (id) => ({ getReleaseByIdId: id }),
-    title: (data) => field(data, 'getReleaseById', 'headline'),
-  },
-};
-
-function LoadedRecord({ kind, id, loader }: { kind: string; id: string; loader: RecordQuery }) {
-  const { data, loading, error } = useQuery<Record<string, unknown>>(loader.query, {
-    variables: loader.variables(id),
-  });
-  const title = loader.title(data);
+/**
+ * The view a host shows for a reference, or null for a kind it does not know. Kinds come from
+ * links and pushes, so only the table's own entries count (never "constructor" and the like).
+ * The view sits in a frame named `<testIDPrefix>-<kind>`.
+ */
+export function recordSheetFor(
+  table: RecordSheetTable,
+  kind: unknown,
+  id: unknown,
+  testIDPrefix: string,
+): ReactNode {
+  if (!isText(kind) || !Object.prototype.hasOwnProperty.call(table, kind)) return null;
+  const recordId = isText(id) ? id : '';
   return (
-    <RecordLoader
-      loading={loading}
-      error={error}
-      // A record the gateway does not know reads like a failed load.
-      record={title === undefined ? undefined : data}
-      headerHeight={SHEET_HOST_HEADER_HEIGHT}
-      loadingTestID="record-loading"
-    >
-      {(loaded) =>
-        kind === 'sneaker' ? (
-          <View testID="linked-sneaker" style={styles.detail}>
-            <SneakerModal
-              {...(loaded.product as ProductRecord)}
-              inBottomSheet
-              headerHeight={SHEET_HOST_HEADER_HEIGHT}
-            />
-          </View>
-        ) : kind === 'deal' ? (
-          // The deal detail lays out its own page.
-          <View testID="linked-deal" style={styles.detail}>
-            <DealModal
-              {...(loaded.getDeal as DealRecord)}
-              inBottomSheet
-              _id={id}
-              headerHeight={SHEET_HOST_HEADER_HEIGHT}
-            />
-          </View>
-        ) : kind === 'release' ? (
-          <View testID="linked-release" style={styles.detail}>
-            <ReleaseModal
-              {...(loaded.getReleaseById as ReleaseRecord)}
-              inBottomSheet
-              headerHeight={SHEET_HOST_HEADER_HEIGHT}
-            />
-          </View>
-        ) : (
-          <SheetChrome headerHeight={SHEET_HOST_HEADER_HEIGHT}>
-            <View testID={`linked-${kind}`} style={styles.record}>
-              <StyledText textStyle="headline" text={typeof title === 'string' ? title : ''} />
-            </View>
-          </SheetChrome>
-        )
-      }
-    </RecordLoader>
+    // A new record mounts a new loader, so nothing of the last one lingers.
+    <View key={`${kind}:${recordId}`} testID={`${testIDPrefix}-${kind}`} style={styles.frame}>
+      {table[kind](recordId)}
+    </View>
   );
 }
 
-type LinkedRecordContentProps = {
-  /** "sneaker", "deal", "pushdetail" or "release"; anything else shows nothing. */
-  kind: unknown;
-  id: unknown;
-  kinds: readonly string[];
+export type RecordSheetHostProps<T> = {
+  /** What opens the sheet: each new value presents it; null or undefined presents nothing. */
+  opening: T | null | undefined;
+  /** The sheet's content for an opening; null when the opening is to present nothing. */
+  contentFor: (opening: T) => ReactNode;
 };
 
-/** A sheet host's content: the record named by kind and id, inside the sheet's page. */
-function LinkedRecordContent({ kind, id, kinds }: LinkedRecordContentProps) {
-  const loader = typeof kind === 'string' && kinds.includes(kind) ? LOADERS[kind] : undefined;
-  if (!loader) return <SheetChrome headerHeight={SHEET_HOST_HEADER_HEIGHT} />;
-  return (
-    <LoadedRecord
-      key={`${kind}:${String(id)}`}
-      kind={kind as string}
-      id={typeof id === 'string' ? id : ''}
-      loader={loader}
-    />
-  );
-}
+type Shown<T> = { last: T | null | undefined; shown: T | null };
 
-export type RecordSheetHostProps = LinkedRecordContentProps & {
-  /** What opened the sheet: each new value presents it again; without one it stays empty. */
-  opening: unknown;
-};
-
-/** A full-height sheet that shows a record named by kind and id, presented for every opening. */
-export function RecordSheetHost({ opening, kind, id, kinds }: RecordSheetHostProps) {
+/**
+ * The one sheet of the link host, the push host and the pushes tab: a full-height sheet
+ * presented after each render that brought a new opening with content. An opening without
+ * content leaves the sheet as it was; closing the sheet keeps what it showed.
+ */
+export function RecordSheetHost<T>({ opening, contentFor }: RecordSheetHostProps<T>) {
   const sheet = useRef<SheetHandle>(null);
+  const [state, setState] = useState<Shown<T>>({ last: undefined, shown: null });
+  if (opening !== state.last) {
+    const presentable = opening !== null && opening !== undefined && contentFor(opening) !== null;
+    setState({ last: opening, shown: presentable ? opening : state.shown });
+  }
+  const { shown } = state;
   useEffect(() => {
-    if (opening) sheet.current?.present();
-  }, [opening]);
-  return (
-    <FullHeightSheet ref={sheet}>
-      {opening ? <LinkedRecordContent kind={kind} id={id} kinds={kinds} /> : null}
-    </FullHeightSheet>
-  );
+    if (shown !== null) sheet.current?.present();
+  }, [shown]);
+  return <FullHeightSheet ref={sheet}>{shown !== null ? contentFor(shown) : null}</FullHeightSheet>;
 }
 
 const styles = StyleSheet.create({
-  record: { padding: 18 },
-  detail: { flex: 1 },
+  frame: { flex: 1 },
 });
