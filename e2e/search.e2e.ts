@@ -40,7 +40,10 @@ test('German edition: the centre menu opens the app search, whose sheet finds, s
   await expect(sheetPage(page).getByTestId('best-sneakers')).toBeVisible();
   // The product block holds the first four products of the page.
   await expect(sheetPage(page).getByTestId('search-engine-card-info')).toHaveCount(4);
-  const searches = await gateway.waitForRequest('SearchProducts');
+  // The feed's own product carousel searches too; the sheet's search carries the text.
+  const searches = (await gateway.waitForRequest('SearchProducts')).filter(
+    (request) => request.variables.searchProductsQuery === 'nike',
+  );
   expect(searches[0].variables).toMatchObject({
     searchProductsQuery: 'nike',
     searchProductsPage: 0,

@@ -48,9 +48,11 @@ async function lastProductAnswer(): Promise<{ hits: Hit[]; total: number }> {
 async function shownCards(page: Page, hits: Hit[]): Promise<number> {
   const sheet = page.getByTestId('filter-chips').or(page.getByTestId('sort-button')).first();
   await expect(sheet).toBeVisible();
+  // Only the result sheet's cards: the feed behind it has product cards of its own.
+  const results = page.getByTestId('search-result-page').last();
   let shown = 0;
   for (const model of new Set(hits.map((h) => h.displayModel))) {
-    shown += await page.getByText(model, { exact: true }).count();
+    shown += await results.getByText(model, { exact: true }).count();
   }
   return shown;
 }
