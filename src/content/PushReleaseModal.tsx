@@ -1,9 +1,5 @@
-import { useQuery } from '@apollo/client/react';
-
-import { GET_RELEASE_BY_ID } from '../api/documents/cms';
-import { RecordLoader } from '../components/common/RecordLoader';
 import { useRegionClient } from '../store/hooks';
-import { ReleaseModal } from './ReleaseModal';
+import { ReleaseLoader } from './ReleaseLoader';
 
 export type PushReleaseModalProps = {
   /** The release's id. */
@@ -18,28 +14,14 @@ export function PushReleaseModal({
   inBottomSheet = true,
   headerHeight,
 }: PushReleaseModalProps) {
-  const client = useRegionClient().long;
-  const { data, loading, error } = useQuery(GET_RELEASE_BY_ID, {
-    variables: { getReleaseByIdId: _id ?? '', client },
-    fetchPolicy: 'no-cache',
-  });
   return (
-    <RecordLoader
-      loading={loading}
-      error={error}
-      record={data?.getReleaseById}
+    <ReleaseLoader
+      _id={_id}
+      inBottomSheet={inBottomSheet}
       headerHeight={headerHeight}
+      client={useRegionClient().long}
+      fetchPolicy="no-cache"
       loadingTestID="push-release-loading"
-    >
-      {(release) => (
-        // No list time option: a release opened by id is not one from the "available" list.
-        <ReleaseModal
-          {...release}
-          inBottomSheet={inBottomSheet}
-          _id={_id}
-          headerHeight={headerHeight}
-        />
-      )}
-    </RecordLoader>
+    />
   );
 }

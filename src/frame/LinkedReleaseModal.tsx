@@ -1,8 +1,4 @@
-import { useQuery } from '@apollo/client/react';
-
-import { GET_RELEASE_BY_ID } from '../api/documents/cms';
-import { RecordLoader } from '../components/common/RecordLoader';
-import { ReleaseModal } from '../content/ReleaseModal';
+import { ReleaseLoader } from '../content/ReleaseLoader';
 
 export type LinkedReleaseModalProps = {
   /** The release's `_id`. */
@@ -17,20 +13,7 @@ export type LinkedReleaseModalProps = {
  * the cache's copy when there is one.
  */
 export function LinkedReleaseModal({ _id, headerHeight }: LinkedReleaseModalProps) {
-  const { data, loading, error } = useQuery(GET_RELEASE_BY_ID, {
-    variables: { getReleaseByIdId: _id ?? '' },
-  });
   return (
-    <RecordLoader
-      loading={loading}
-      error={error}
-      record={data?.getReleaseById}
-      headerHeight={headerHeight}
-      loadingTestID="linked-release-loading"
-    >
-      {(release) => (
-        <ReleaseModal {...release} inBottomSheet _id={_id} headerHeight={headerHeight} />
-      )}
-    </RecordLoader>
+    <ReleaseLoader _id={_id} headerHeight={headerHeight} loadingTestID="linked-release-loading" />
   );
 }
