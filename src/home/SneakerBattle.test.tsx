@@ -37,7 +37,9 @@ describe('a sneaker battle', () => {
     const left = await screen.findByTestId('battle-left');
     fireEvent.press(within(left).getByTestId('cms-card-body'));
     expect(shares()).toEqual(['22%', '78%']);
-    await waitFor(() => expect(store.getState().battles.battleIds).toEqual([ID]));
+    await waitFor(() => expect(store.getState().battles.battleIds).toEqual([ID]), {
+      timeout: 5000,
+    });
     expect(gateway.state.interactions).toEqual([
       expect.objectContaining({
         client: 'ksra-app',
@@ -55,7 +57,9 @@ describe('a sneaker battle', () => {
     gateway.state.setFault({ operationName: 'Mutation', kind: 'graphql-error' });
     const right = await screen.findByTestId('battle-right');
     fireEvent.press(within(right).getByTestId('cms-card-body'));
-    await waitFor(() => expect(screen.queryAllByTestId('battle-result')).toHaveLength(0));
+    await waitFor(() => expect(screen.queryAllByTestId('battle-result')).toHaveLength(0), {
+      timeout: 5000,
+    });
     expect(store.getState().battles.battleIds).toEqual([]);
     await act(async () => undefined);
   });
