@@ -1,6 +1,6 @@
 import type { DocumentNode } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../api/appConfig';
@@ -53,9 +53,13 @@ const LOADERS: Record<string, RecordQuery> = {
 };
 
 function LoadedRecord({ kind, id, loader }: { kind: string; id: string; loader: RecordQuery }) {
-  const { data, loading, error } = useQuery<Record<string, unknown>>(loader.query, {
+  const { data, loading, error, refetch } = useQuery<Record<string, unknown>>(loader.query, {
     variables: loader.variables(id),
+    // The retry shows the spinner again.
+    notifyOnNetworkStatusChange: true,
   });
+  // A failed retry shows the error view again; nothing more to do with its rejection.
+  const retry = () => void refetch().catch(() => undefined);
   const title = loader.title(data);
   return (
     <RecordLoader
@@ -65,6 +69,7 @@ function LoadedRecord({ kind, id, loader }: { kind: string; id: string; loader: 
       record={title === undefined ? undefined : data}
       headerHeight={SHEET_HOST_HEADER_HEIGHT}
       loadingTestID="record-loading"
+      onRetry={retry}
     >
       {(loaded) =>
         kind === 'sneaker' ? (
@@ -106,6 +111,8 @@ function LoadedRecord({ kind, id, loader }: { kind: string; id: string; loader: 
 }
 
 type LinkedRecordContentProps = {
+  /** Counts the openings: each one loads the record afresh, so a failed load can be retried. */
+  opened?: number;
   /** "sneaker", "deal", "pushdetail" or "release"; anything else shows nothing. */
   kind: unknown;
   id: unknown;
@@ -113,12 +120,12 @@ type LinkedRecordContentProps = {
 };
 
 /** A sheet host's content: the record named by kind and id, inside the sheet's page. */
-function LinkedRecordContent({ kind, id, kinds }: LinkedRecordContentProps) {
+function LinkedRecordContent({ kind, id, kinds, opened = 0 }: LinkedRecordContentProps) {
   const loader = typeof kind === 'string' && kinds.includes(kind) ? LOADERS[kind] : undefined;
   if (!loader) return <SheetChrome headerHeight={SHEET_HOST_HEADER_HEIGHT} />;
   return (
     <LoadedRecord
-      key={`${kind}:${String(id)}`}
+      key={`${kind}:${String(id)}:${opened}`}
       kind={kind as string}
       id={typeof id === 'string' ? id : ''}
       loader={loader}
@@ -134,12 +141,20 @@ export type RecordSheetHostProps = LinkedRecordContentProps & {
 /** A full-height sheet that shows a record named by kind and id, presented for every opening. */
 export function RecordSheetHost({ opening, kind, id, kinds }: RecordSheetHostProps) {
   const sheet = useRef<SheetHandle>(null);
+  // Each new opening value counts; the count keys the content, which then queries again.
+  const [openings, setOpenings] = useState<{ opening: unknown; count: number }>({
+    opening,
+    count: 0,
+  });
+  if (openings.opening !== opening) setOpenings({ opening, count: openings.count + 1 });
   useEffect(() => {
     if (opening) sheet.current?.present();
   }, [opening]);
   return (
     <FullHeightSheet ref={sheet}>
-      {opening ? <LinkedRecordContent kind={kind} id={id} kinds={kinds} /> : null}
+      {opening ? (
+        <LinkedRecordContent kind={kind} id={id} kinds={kinds} opened={openings.count} />
+      ) : null}
     </FullHeightSheet>
   );
 }

@@ -14,6 +14,8 @@ export type RecordLoaderProps<T> = {
   headerHeight?: number;
   /** The spinner's test id. */
   loadingTestID: string;
+  /** Loads the record again; offered on the error view. */
+  onRetry?: () => void;
   /** The loaded record's detail. */
   children: (record: T) => ReactNode;
 };
@@ -28,6 +30,7 @@ export function RecordLoader<T>({
   record,
   headerHeight,
   loadingTestID,
+  onRetry,
   children,
 }: RecordLoaderProps<T>) {
   const colors = useColors();
@@ -47,7 +50,7 @@ export function RecordLoader<T>({
   if (error || record === null || record === undefined) {
     return (
       <SheetChrome headerHeight={headerHeight}>
-        <ErrorView />
+        <ErrorView onRetry={onRetry} />
       </SheetChrome>
     );
   }
