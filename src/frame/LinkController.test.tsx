@@ -48,7 +48,16 @@ const missingDealMock: MockedResponse = {
   request: { query: GET_DEAL, variables: { getDealId: 'gone' } },
   result: { data: queryResult(GET_DEAL, 'Deal', null) },
 };
+// Fails once, then answers: the retry and a reopened link each ask again.
+const flakyDealMocks: MockedResponse[] = [
+  { request: { query: GET_DEAL, variables: { getDealId: 'flaky' } }, error: new Error('down') },
+  {
+    request: { query: GET_DEAL, variables: { getDealId: 'flaky' } },
+    result: { data: queryResult(GET_DEAL, 'Deal', { _id: 'flaky', headline: 'Back Again' }) },
+  },
+];
 const mocks = [
+  ...flakyDealMocks,
   dealMock,
   releaseMock,
   pushDetailMock,
@@ -127,5 +136,21 @@ describe('LinkController', () => {
     setLink({ type: 'deal', id: 'd1' });
     await settleSheetQueries();
     expect(await screen.findByTestId('linked-deal')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['its retry button', 'retry'],
+    ['the same link opened again', 'reopen'],
+  ])('loads a failed record again through %s', async (_case, how) => {
+    const link = { type: 'deal', id: 'flaky' };
+    const { setLink } = renderLinkController(link);
+    await settleSheetQueries();
+    expect(await screen.findByTestId('error-view')).toBeOnTheScreen();
+
+    if (how === 'retry') fireEvent.press(screen.getByTestId('error-retry'));
+    else setLink({ ...link });
+    await settleSheetQueries();
+    expect(await screen.findByTestId('linked-deal')).toHaveTextContent(/Back Again/);
+    expect(screen.queryByTestId('error-view')).not.toBeOnTheScreen();
   });
 });
