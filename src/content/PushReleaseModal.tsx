@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { GET_RELEASE_BY_ID } from '../api/documents/cms';
-import { RecordLoader } from '../components/common/RecordLoader';
+import { RecordLoader, retryWith } from '../components/common/RecordLoader';
 import { useRegionClient } from '../store/hooks';
 import { ReleaseModal } from './ReleaseModal';
 
@@ -19,7 +19,7 @@ export function PushReleaseModal({
   headerHeight,
 }: PushReleaseModalProps) {
   const client = useRegionClient().long;
-  const { data, loading, error } = useQuery(GET_RELEASE_BY_ID, {
+  const { data, loading, error, refetch } = useQuery(GET_RELEASE_BY_ID, {
     variables: { getReleaseByIdId: _id ?? '', client },
     fetchPolicy: 'no-cache',
   });
@@ -27,6 +27,7 @@ export function PushReleaseModal({
     <RecordLoader
       loading={loading}
       error={error}
+      onRetry={retryWith(refetch)}
       record={data?.getReleaseById}
       headerHeight={headerHeight}
       loadingTestID="push-release-loading"

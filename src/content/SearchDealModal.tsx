@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { GET_DEAL } from '../api/documents/cms';
-import { RecordLoader } from '../components/common/RecordLoader';
+import { RecordLoader, retryWith } from '../components/common/RecordLoader';
 import { DealModal } from './DealModal';
 
 export type SearchDealModalProps = {
@@ -12,13 +12,14 @@ export type SearchDealModalProps = {
 
 /** Loads a deal by id and shows its detail in the sheet. */
 export function SearchDealModal({ id, headerHeight }: SearchDealModalProps) {
-  const { data, loading, error } = useQuery(GET_DEAL, {
+  const { data, loading, error, refetch } = useQuery(GET_DEAL, {
     variables: { getDealId: id ?? '' },
   });
   return (
     <RecordLoader
       loading={loading}
       error={error}
+      onRetry={retryWith(refetch)}
       record={data?.getDeal}
       headerHeight={headerHeight}
       loadingTestID="deal-loading"

@@ -8,7 +8,7 @@ import type { DealRecord, ProductRecord, ReleaseRecord } from '../api/types';
 import { GET_PRODUCT_BY_NUMBER_AND_CLIENT } from '../api/documents/catalogue';
 import { GET_DEAL, GET_PUSH_DETAIL_BY_ID, GET_RELEASE_BY_ID } from '../api/documents/cms';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
-import { RecordLoader } from '../components/common/RecordLoader';
+import { RecordLoader, retryWith } from '../components/common/RecordLoader';
 import { SheetChrome } from '../components/common/SheetChrome';
 import { StyledText } from '../components/common/StyledText';
 import { DealModal } from '../content/DealModal';
@@ -58,8 +58,6 @@ function LoadedRecord({ kind, id, loader }: { kind: string; id: string; loader: 
     // The retry shows the spinner again.
     notifyOnNetworkStatusChange: true,
   });
-  // A failed retry shows the error view again; nothing more to do with its rejection.
-  const retry = () => void refetch().catch(() => undefined);
   const title = loader.title(data);
   return (
     <RecordLoader
@@ -69,7 +67,7 @@ function LoadedRecord({ kind, id, loader }: { kind: string; id: string; loader: 
       record={title === undefined ? undefined : data}
       headerHeight={SHEET_HOST_HEADER_HEIGHT}
       loadingTestID="record-loading"
-      onRetry={retry}
+      onRetry={retryWith(refetch)}
     >
       {(loaded) =>
         kind === 'sneaker' ? (

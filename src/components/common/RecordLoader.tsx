@@ -5,6 +5,10 @@ import { useColors } from '../../theme/useColors';
 import { ErrorView } from './ErrorView';
 import { SheetChrome } from './SheetChrome';
 
+/** The retry of a record's query: a failed refetch shows the error view again, nothing more. */
+export const retryWith = (refetch: () => Promise<unknown>) => () =>
+  void refetch().catch(() => undefined);
+
 export type RecordLoaderProps<T> = {
   /** The record's query: still loading, and its error. */
   loading: boolean;
