@@ -101,3 +101,45 @@ test('record fields of the wrong type draw as absent', async ({ page }) => {
   await expect(page.getByTestId('app-crash')).toHaveCount(0);
   await watch.expectHeld();
 });
+
+/** Every text and number inside a CMS JSON value turned into an object. */
+const objectified = (value: unknown): unknown => {
+  if (typeof value === 'string' || typeof value === 'number') return { wrong: value };
+  if (Array.isArray(value)) return value.map(objectified);
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([key, inner]) => [
+        key,
+        // The block's kind stays, so each block's own view meets the bad content.
+        key === 'component' || key === '__typename' ? inner : objectified(inner),
+      ]),
+    );
+  }
+  return value;
+};
+
+// CMS JSON is free-form, so the record guards let it pass: each view checks what it reads.
+for (const [operation, start, shown] of [
+  ['GetNodeByPath', () => '/', 'home-feed'],
+  ['getDeal', () => appLinkUrl({ type: 'deal', id: ids.deal('samba-sale') }), 'deal-modal'],
+] as const) {
+  test(`CMS JSON of the wrong types throughout (${operation}) draws without a crash`, async ({
+    page,
+  }) => {
+    const watch = await watchPage(page);
+    await rewriteAnswers(page, operation, (text) => {
+      const answer = JSON.parse(text) as { data: Record<string, Record<string, unknown>> };
+      const record = Object.values(answer.data)[0];
+      for (const key of ['content', 'priceText', 'target']) {
+        if (record[key]) record[key] = objectified(record[key]);
+      }
+      return JSON.stringify(answer);
+    });
+    await seedStorage(page, { slices: { settings: onboardedSettings() } });
+    await page.goto(start());
+    await expect(page.getByTestId(shown)).toBeVisible();
+    await expect(page.getByTestId('tab-home')).toBeVisible();
+    await expect(page.getByTestId('app-crash')).toHaveCount(0);
+    await watch.expectHeld();
+  });
+}
