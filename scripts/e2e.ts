@@ -1,5 +1,6 @@
 // `npm run test:e2e`: exports the web build, serves it and the sample gateway on loopback, and runs
 // the browser tests in Debian's Chromium. Extra arguments go to Playwright (e.g. a test file).
+// `npm run test:faults` (`--faults`) runs the fault suite in e2e/faults the same way.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -42,7 +43,14 @@ function answering(child: ChildProcess, url: string, name: string): Promise<void
   });
 }
 
+const FAULTS_FLAG = '--faults';
+
 async function main() {
+  const args = process.argv.slice(2);
+  const config = args.includes(FAULTS_FLAG)
+    ? 'e2e/faults/playwright.config.ts'
+    : 'e2e/playwright.config.ts';
+  const playwrightArgs = args.filter((arg) => arg !== FAULTS_FLAG);
   const chromium = findChromium();
   if (!chromium) {
     console.error(
@@ -85,15 +93,11 @@ async function main() {
 
   let code = 0;
   try {
-    await run(
-      'npx',
-      ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)],
-      {
-        CHROMIUM_PATH: chromium,
-        E2E_BASE_URL: `http://127.0.0.1:${webPort}`,
-        E2E_GATEWAY_URL: `http://127.0.0.1:${gatewayPort}`,
-      },
-    );
+    await run('npx', ['playwright', 'test', '-c', config, ...playwrightArgs], {
+      CHROMIUM_PATH: chromium,
+      E2E_BASE_URL: `http://127.0.0.1:${webPort}`,
+      E2E_GATEWAY_URL: `http://127.0.0.1:${gatewayPort}`,
+    });
   } catch (error) {
     console.error((error as Error).message);
     code = 1;

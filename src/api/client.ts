@@ -1,7 +1,12 @@
-import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { map } from 'rxjs';
 
 import { appConfig } from './appConfig';
+import { soundGatewayData } from './guards';
 import { releaseListPolicy } from './releasePages';
+
+/** A request still unanswered after this long fails, so the view shows its error state. */
+export const REQUEST_TIMEOUT_MS = 15_000;
 
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
@@ -15,13 +20,42 @@ export function createCache(): InMemoryCache {
   });
 }
 
+/** `fetch` that gives up after `timeoutMs`, keeping the caller's own abort signal working. */
+export function fetchWithTimeout(fetchImpl: typeof fetch, timeoutMs: number): typeof fetch {
+  return (input, init) => {
+    const controller = new AbortController();
+    const timer = setTimeout(
+      () => controller.abort(new Error(`No answer within ${timeoutMs} ms`)),
+      timeoutMs,
+    );
+    const outer = init?.signal;
+    if (outer?.aborted) controller.abort(outer.reason);
+    else outer?.addEventListener('abort', () => controller.abort(outer.reason), { once: true });
+    return fetchImpl(input, { ...init, signal: controller.signal }).finally(() =>
+      clearTimeout(timer),
+    );
+  };
+}
+
+// Every answer passes the record guards before the cache and the views see it.
+const soundRecords = new ApolloLink((operation, forward) =>
+  forward(operation).pipe(
+    map((result) => (result.data ? { ...result, data: soundGatewayData(result.data) } : result)),
+  ),
+);
+
 /**
  * The app's client setup against any gateway address; tests point it at a test server.
- * One plain HTTP link and nothing else: no auth, no retry, no error link.
+ * One HTTP link with a timeout behind the record guards: no auth, no retry, no error link.
  */
 export function createApolloClient(uri: string, fetchImpl?: typeof fetch): ApolloClient {
+  const http = new HttpLink({
+    uri,
+    // Resolved per request, so a test's fetch stand-in set later is still used.
+    fetch: fetchWithTimeout((input, init) => (fetchImpl ?? fetch)(input, init), REQUEST_TIMEOUT_MS),
+  });
   return new ApolloClient({
-    link: new HttpLink({ uri, fetch: fetchImpl }),
+    link: ApolloLink.from([soundRecords, http]),
     cache: createCache(),
     // The devtools hook reads `window.navigator`, which React Native's test environment lacks.
     devtools: { enabled: false },

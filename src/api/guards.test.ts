@@ -1,4 +1,7 @@
 import {
+  GATEWAY_JSON_FIELDS,
+  GATEWAY_NUMBER_FIELDS,
+  soundGatewayRecord,
   displayTextOf,
   isListOf,
   isNumber,
@@ -52,5 +55,50 @@ describe('guards for outside data', () => {
     expect(isListOf(isText)('a')).toBe(false);
     expect(listOf(['a', 1, 'b', null], isText)).toEqual(['a', 'b']);
     expect(listOf({ 0: 'a' }, isText)).toEqual([]);
+  });
+});
+
+describe('the gateway record tables', () => {
+  // Read from the sample gateway's schema, which mirrors the real one.
+  it('name every number and JSON field of the schema', () => {
+    const { buildSchema, getNamedType, isObjectType } =
+      jest.requireActual<typeof import('graphql')>('graphql');
+    const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
+    const path = jest.requireActual<typeof import('path')>('path');
+    const schema = buildSchema(
+      readFileSync(path.join(__dirname, '../../gateway/schema.graphql'), 'utf8'),
+    );
+    const numbers: Record<string, string[]> = {};
+    const json: string[] = [];
+    for (const type of Object.values(schema.getTypeMap())) {
+      if (!isObjectType(type) || type.name.startsWith('__') || type.name === 'Mutation') continue;
+      for (const field of Object.values(type.getFields())) {
+        const named = getNamedType(field.type).name;
+        if (named === 'Float' || named === 'Int') (numbers[type.name] ??= []).push(field.name);
+        if (named === 'JSON') json.push(`${type.name}.${field.name}`);
+      }
+    }
+    expect(GATEWAY_NUMBER_FIELDS).toEqual(numbers);
+    expect([...GATEWAY_JSON_FIELDS].sort()).toEqual(json.sort());
+  });
+
+  it.each([
+    ['text holding an object', { __typename: 'Deal', headline: {} }, { headline: null }],
+    ['text holding a list of objects', { __typename: 'Deal', voucher: [{}] }, { voucher: [] }],
+    ['a number holding text', { __typename: 'Deal', price: '9' }, { price: null }],
+    ['a number that is not finite', { __typename: 'Release', price: NaN }, { price: null }],
+    [
+      'a JSON field holding an object',
+      { __typename: 'Story', content: { a: 1 } },
+      { content: { a: 1 } },
+    ],
+    ['sound values', { __typename: 'Deal', headline: 'A', price: 1 }, { headline: 'A', price: 1 }],
+    [
+      'a nested record',
+      { __typename: 'ReleaseShop', shop: { __typename: 'CmsShop', headline: { x: 1 } } },
+      { shop: { __typename: 'CmsShop', headline: null } },
+    ],
+  ])('soundGatewayRecord: %s', (_case, record, expected) => {
+    expect(soundGatewayRecord(record)).toMatchObject(expected);
   });
 });

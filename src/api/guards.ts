@@ -38,3 +38,99 @@ export const isListOf =
 /** The entries of a list that pass the check; anything but a list gives none. */
 export const listOf = <T>(value: unknown, guard: (entry: unknown) => entry is T): T[] =>
   Array.isArray(value) ? value.filter(guard) : [];
+
+/** The gateway's number fields by record type; any other value there draws as absent. */
+export const GATEWAY_NUMBER_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  Query: ['getReleaseRating'],
+  Media: ['aspectRatio'],
+  Deal: ['price', 'reducedPrice', 'strikePrice'],
+  DealPage: ['totalItems'],
+  ReleaseShop: ['price'],
+  ReleaseRaffle: ['price'],
+  Release: ['price', 'reducedPrice'],
+  ReleasePage: ['totalItems'],
+  PushDetailPage: ['totalItems'],
+  BattleRating: ['valuea', 'valueb'],
+  InAppFlyer: ['price', 'reducedPrice', 'strikePrice'],
+  CmsCategory: ['rank'],
+  Brand: ['id', 'popularity'],
+  Color: ['id'],
+  ProductCategory: ['id'],
+  BrandModel: ['id'],
+  ProductImage: ['id', 'order'],
+  ProductAvailability: [
+    'id',
+    'shop',
+    'shippingCosts',
+    'discount',
+    'price',
+    'priceSpecial',
+    'stock',
+    'couponValue',
+    'couponMinShoppingValue',
+  ],
+  Product: ['id', 'client', 'baseScore', 'uvp', 'minPrice', 'discount'],
+  SearchPagination: ['currentPage', 'pageCount', 'pageSize', 'total'],
+  SearchInformation: ['minPrice', 'maxPrice'],
+  ShopConfig: ['id', 'updateInterval', 'popularity'],
+  Shop: ['id', 'client', 'voucherValue'],
+  MappingInformation: ['total', 'unmapped'],
+  Mapping: ['id'],
+  Client: ['id'],
+  ClientAd: ['id', 'position'],
+  Seo: ['id'],
+};
+
+/** The gateway's JSON fields: free-form, checked by the views that read them. */
+export const GATEWAY_JSON_FIELDS: ReadonlySet<string> = new Set([
+  'Deal.priceText',
+  'Deal.content',
+  'CmsShop.content',
+  'Release.content',
+  'PushDetail.content',
+  'NodeTarget.content',
+  'Page.content',
+  'Story.content',
+  'InAppFlyer.priceText',
+]);
+
+const isTypedRecord = (value: unknown): value is JsonObject =>
+  isRecord(value) && isText(value.__typename);
+
+function soundEntry(typename: string, field: string, value: unknown): unknown {
+  if (value === null || value === undefined) return value;
+  if (GATEWAY_JSON_FIELDS.has(`${typename}.${field}`)) return value;
+  if (GATEWAY_NUMBER_FIELDS[typename]?.includes(field)) return isNumber(value) ? value : null;
+  if (Array.isArray(value)) {
+    // A list keeps its records and plain values; anything else in it is dropped.
+    return value
+      .filter((entry) => isTypedRecord(entry) || (!isRecord(entry) && !Array.isArray(entry)))
+      .map((entry) => (isTypedRecord(entry) ? soundGatewayRecord(entry) : entry));
+  }
+  if (isTypedRecord(value)) return soundGatewayRecord(value);
+  // An object where a text, number or flag belongs (or a record without its type).
+  return isRecord(value) ? null : value;
+}
+
+/**
+ * A gateway record whose every text and number field holds its type, recursively; a field of
+ * the wrong type reads as null, so the views draw it as absent. Records carry `__typename`
+ * (the client asks for it), values without one are plain fields.
+ */
+export function soundGatewayRecord(record: JsonObject): JsonObject {
+  const typename = textOf(record.__typename) ?? '';
+  const sound: JsonObject = {};
+  for (const [field, value] of Object.entries(record)) {
+    sound[field] = field === '__typename' ? value : soundEntry(typename, field, value);
+  }
+  return sound;
+}
+
+/** The `data` of a gateway answer with every record made sound (roots have no type of their own). */
+export function soundGatewayData<T>(data: T): T {
+  if (!isRecord(data)) return data;
+  const sound: JsonObject = {};
+  for (const [field, value] of Object.entries(data))
+    sound[field] = soundEntry('Query', field, value);
+  return sound as T;
+}

@@ -15,6 +15,7 @@ import { setDateLocaleFromLanguage } from '../localization/dateLocale';
 import i18n from '../localization/i18n';
 import type { AppStore } from '../store/store';
 import { AppNavigator } from './AppNavigator';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { Splash } from './Splash';
 import { prepare, runConsentStep } from './startup';
 import { useLinkIntake } from './useLinkIntake';
@@ -64,15 +65,17 @@ export function AppRoot({ store, persistor, client }: AppRootProps) {
           <PersistGate persistor={persistor} loading={null}>
             <GestureHandlerRootView style={styles.fill}>
               <SafeAreaProvider>
-                {started ? (
-                  <BottomSheetModalProvider>
-                    <AppNavigator pushState={pushState} />
-                    <LinkController linkData={linkData} />
-                    <ModalProvider pushData={pushState} />
-                  </BottomSheetModalProvider>
-                ) : (
-                  <Splash onFinish={initiateApp} />
-                )}
+                <RootErrorBoundary>
+                  {started ? (
+                    <BottomSheetModalProvider>
+                      <AppNavigator pushState={pushState} />
+                      <LinkController linkData={linkData} />
+                      <ModalProvider pushData={pushState} />
+                    </BottomSheetModalProvider>
+                  ) : (
+                    <Splash onFinish={initiateApp} />
+                  )}
+                </RootErrorBoundary>
               </SafeAreaProvider>
             </GestureHandlerRootView>
           </PersistGate>

@@ -39,6 +39,11 @@ describe.each([
         id: 'p1',
       },
     ],
+    [
+      'an id at the length limit',
+      `myapp://app?type=deal&id=${'d'.repeat(200)}`,
+      { type: 'deal', id: 'd'.repeat(200) },
+    ],
   ])('accepts %s', (_case, url, expected) => {
     expect(linkDataFromUrl(url)).toEqual(expected);
   });
@@ -53,6 +58,8 @@ describe.each([
     ['no URL at all', 'deal d1'],
     ['no text', undefined],
     ['empty text', ''],
+    ['an id beyond a sane length', `myapp://app?type=deal&id=${'d'.repeat(201)}`],
+    ['a link beyond a sane length', `myapp://app?type=deal&id=d1&x=${'a'.repeat(2048)}`],
   ])('ignores %s', (_case, url) => {
     expect(linkDataFromUrl(url)).toBeNull();
   });

@@ -11,6 +11,11 @@ export type LinkType = (typeof LINK_TYPES)[number];
 export const isLinkType = (value: unknown): value is LinkType =>
   typeof value === 'string' && (LINK_TYPES as readonly string[]).includes(value);
 
+/** Longer links are refused unread: no link of the app's own comes near this. */
+export const MAX_LINK_LENGTH = 2048;
+/** Longer record ids (or types) are refused like an unknown link. */
+export const MAX_LINK_VALUE_LENGTH = 200;
+
 type LinkConfig = Pick<typeof appConfig, 'linkHostname' | 'linkScheme'>;
 
 type ParsedLink = { scheme: string; hostname: string; queryParams: [string, string][] };
@@ -43,7 +48,7 @@ function parse(url: string): ParsedLink | null {
  * link to anything else would only open an empty sheet.
  */
 export function linkDataFromUrl(url: unknown, config: LinkConfig = appConfig): LinkData | null {
-  if (typeof url !== 'string' || url === '') return null;
+  if (typeof url !== 'string' || url === '' || url.length > MAX_LINK_LENGTH) return null;
   const parsed = parse(url);
   if (!parsed) return null;
   const ours =
@@ -57,5 +62,6 @@ export function linkDataFromUrl(url: unknown, config: LinkConfig = appConfig): L
     if (!first.has(name)) first.set(name, value);
   }
   const data: LinkData = Object.fromEntries(first);
-  return isLinkType(data.type) ? data : null;
+  if (!isLinkType(data.type)) return null;
+  return (data.id ?? '').length > MAX_LINK_VALUE_LENGTH ? null : data;
 }

@@ -107,3 +107,18 @@ export function installGlobalErrorHandler(): ErrorHandler | undefined {
   utils.setGlobalHandler(installed);
   return installed;
 }
+
+/**
+ * A render crash the root's error boundary caught: recorded like a fatal error, without the
+ * reload, since the boundary's own screen offers the way back.
+ */
+export function recordRenderCrash(
+  error: unknown,
+  reporting: Pick<CrashReporting, 'recordError'> = crashReporting,
+): void {
+  try {
+    reporting.recordError(error);
+  } catch (failure) {
+    console.log('Could not record a render crash', failure);
+  }
+}

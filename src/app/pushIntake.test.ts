@@ -56,6 +56,41 @@ describe('handleNotification', () => {
       { data: { pushId: 'p6', reference: 42, referenceType: 'deal' } },
       { readMarkers: [], pushStates: [], linksOpened: [] },
     ],
+    [
+      'a mail link',
+      { data: { pushId: 'p7', reference: 'mailto:help@shop.test', referenceType: 'link' } },
+      { readMarkers: ['p7'], pushStates: [], linksOpened: ['mailto:help@shop.test'] },
+    ],
+    [
+      'a phone link pushed under a record type',
+      { data: { pushId: 'p8', reference: 'TEL:+4930123', referenceType: 'deal' } },
+      { readMarkers: ['p8'], pushStates: [], linksOpened: ['TEL:+4930123'] },
+    ],
+    [
+      'a record id beyond a sane length',
+      { data: { pushId: 'p9', reference: 'd'.repeat(201), referenceType: 'deal' } },
+      { readMarkers: [], pushStates: [], linksOpened: [] },
+    ],
+    [
+      'a link beyond a sane length',
+      {
+        data: {
+          pushId: 'p10',
+          reference: `https://x.test/${'a'.repeat(2048)}`,
+          referenceType: 'link',
+        },
+      },
+      { readMarkers: [], pushStates: [], linksOpened: [] },
+    ],
+    [
+      'a push id beyond a sane length',
+      { data: { pushId: 'p'.repeat(201), reference: 'd1', referenceType: 'deal' } },
+      {
+        readMarkers: [],
+        pushStates: [{ pushId: 'p'.repeat(201), reference: 'd1', referenceType: 'deal' }],
+        linksOpened: [],
+      },
+    ],
     ['no data', {}, { readMarkers: [], pushStates: [], linksOpened: [] }],
     ['no message', null, { readMarkers: [], pushStates: [], linksOpened: [] }],
   ])('%s', (_case, message, expected) => {

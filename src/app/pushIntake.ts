@@ -39,6 +39,16 @@ export type PushIntakeDeps = {
   platform: IntakePlatform;
 };
 
+/** A pushed URL longer than this (or a record id longer than the next) is ignored. */
+export const MAX_PUSH_LINK_LENGTH = 2048;
+export const MAX_PUSH_ID_LENGTH = 200;
+
+// A mail or phone link names no record whatever its type says: it opens outside the app.
+const MAIL_OR_PHONE = /^(mailto|tel):/i;
+
+const isLinkReference = (data: PushData) =>
+  data.referenceType === '' || data.referenceType === 'link' || MAIL_OR_PHONE.test(data.reference);
+
 /** Push data come from outside: only text references count. */
 export function hasReference(data: unknown): data is PushData {
   return (
@@ -48,7 +58,10 @@ export function hasReference(data: unknown): data is PushData {
 
 /** The data of a routable push: a reference that is not empty text. */
 export function routablePushData(data: unknown): PushData | null {
-  return hasReference(data) && data.reference !== '' ? data : null;
+  if (!hasReference(data) || data.reference === '') return null;
+  const limit = isLinkReference(data) ? MAX_PUSH_LINK_LENGTH : MAX_PUSH_ID_LENGTH;
+  if (data.reference.length > limit || data.referenceType.length > MAX_PUSH_ID_LENGTH) return null;
+  return data;
 }
 
 /** Text picture address of the iOS image option, if any. */
@@ -102,12 +115,13 @@ export function createPushIntake(deps: PushIntakeDeps) {
   function handleNotification(message: { data?: unknown } | null | undefined) {
     if (!message || !isRecord(message.data)) return;
     const { data } = message;
-    lastHandledPushId = textOf(data.pushId);
+    const pushId = textOf(data.pushId);
+    lastHandledPushId = pushId && pushId.length <= MAX_PUSH_ID_LENGTH ? pushId : undefined;
     const routed = routablePushData(data);
     if (!routed) return;
     // Release reminders carry no push id: there is nothing to mark.
     if (lastHandledPushId) deps.markRead(lastHandledPushId);
-    if (routed.referenceType === '' || routed.referenceType === 'link') {
+    if (isLinkReference(routed)) {
       handleLinkOpening(routed);
       return;
     }

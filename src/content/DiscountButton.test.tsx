@@ -125,6 +125,24 @@ describe('DiscountButton', () => {
     expect(store.getState().vouchers.voucherIds).toEqual([]);
   });
 
+  it.each([
+    ['its retry button', 'retry'],
+    ['the button opening the sheet again', 'reopen'],
+  ])('after a failed request asks again through %s', async (_case, how) => {
+    const { store } = renderWithProviders(<DiscountButton voucherId={LIST} />, {
+      apollo: { mocks: [failingMock, voucherMock('KH20-020')] },
+    });
+    await openVoucherSheet();
+    expect(await screen.findByTestId('voucher-error')).toBeOnTheScreen();
+
+    if (how === 'retry') {
+      fireEvent.press(screen.getByTestId('voucher-retry'));
+      await settleSheetQueries();
+    } else await openVoucherSheet();
+    expect(await screen.findByText('KH20-020')).toBeOnTheScreen();
+    expect(store.getState().vouchers.voucherIds).toEqual([{ id: LIST, code: 'KH20-020' }]);
+  });
+
   it('with an answer without code shows an empty box whose copy does nothing', async () => {
     const { store } = renderWithProviders(<DiscountButton voucherId={LIST} />, {
       apollo: { mocks: [voucherMock(null)] },

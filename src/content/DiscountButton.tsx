@@ -41,6 +41,8 @@ export function DiscountButton({ voucherId, voucherText, voucherCode }: Discount
   const client = useApolloClient();
   // The answer for the list it was asked for; none yet means the request is under way.
   const [answer, setAnswer] = useState<{ listId: string; code: string; failed: boolean }>();
+  // Counts the retries after a failed request; each one asks again.
+  const [attempt, setAttempt] = useState(0);
   const skip = recorded !== '' || !voucherId;
   const current = answer?.listId === voucherId ? answer : undefined;
 
@@ -65,8 +67,13 @@ export function DiscountButton({ voucherId, voucherText, voucherCode }: Discount
     return () => {
       shown = false;
     };
-  }, [client, dispatch, skip, voucherId]);
+  }, [client, dispatch, skip, voucherId, attempt]);
   const fetched = current?.code ?? '';
+  const failed = current?.failed ?? false;
+  const retry = () => {
+    setAnswer(undefined);
+    setAttempt((count) => count + 1);
+  };
 
   return (
     <>
@@ -74,7 +81,11 @@ export function DiscountButton({ voucherId, voucherText, voucherCode }: Discount
         testID="discount-button"
         accessibilityRole="button"
         underlayColor={colors.greyLighterColor}
-        onPress={() => sheet.current?.present()}
+        onPress={() => {
+          // Opening the sheet again after a failed request asks again.
+          if (failed) retry();
+          sheet.current?.present();
+        }}
         style={[
           styles.button,
           { borderColor: colors.greyLightColor, backgroundColor: colors.backgroundColor },
@@ -119,7 +130,8 @@ export function DiscountButton({ voucherId, voucherText, voucherCode }: Discount
               voucherId={voucherId}
               voucherCode={fetched}
               isLoading={!skip && current === undefined}
-              hasError={current?.failed ?? false}
+              hasError={failed}
+              onRetry={retry}
             />
           )}
         </View>

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { GET_DEAL } from '../api/documents/cms';
-import { RecordLoader } from '../components/common/RecordLoader';
+import { RecordLoader, retryWith } from '../components/common/RecordLoader';
 import { DealModal } from './DealModal';
 
 export type PushDealModalProps = {
@@ -20,11 +20,14 @@ export function PushDealModal({
   headerHeight,
   outerContainerStyle,
 }: PushDealModalProps) {
-  const { data, loading, error } = useQuery(GET_DEAL, { variables: { getDealId: id ?? '' } });
+  const { data, loading, error, refetch } = useQuery(GET_DEAL, {
+    variables: { getDealId: id ?? '' },
+  });
   return (
     <RecordLoader
       loading={loading}
       error={error}
+      onRetry={retryWith(refetch)}
       record={data?.getDeal}
       headerHeight={headerHeight}
       loadingTestID="push-deal-loading"

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { GET_RELEASE_BY_ID } from '../api/documents/cms';
-import { RecordLoader } from '../components/common/RecordLoader';
+import { RecordLoader, retryWith } from '../components/common/RecordLoader';
 import { ReleaseModal } from './ReleaseModal';
 
 export type ReleaseLoaderProps = {
@@ -26,7 +26,7 @@ export function ReleaseLoader({
   loadingTestID,
 }: ReleaseLoaderProps) {
   const id = typeof _id === 'string' && _id !== '' ? _id : undefined;
-  const { data, loading, error } = useQuery(GET_RELEASE_BY_ID, {
+  const { data, loading, error, refetch } = useQuery(GET_RELEASE_BY_ID, {
     variables: { getReleaseByIdId: id ?? '', ...(client === undefined ? {} : { client }) },
     fetchPolicy,
     skip: id === undefined,
@@ -35,6 +35,7 @@ export function ReleaseLoader({
     <RecordLoader
       loading={loading}
       error={error}
+      onRetry={id === undefined ? undefined : retryWith(refetch)}
       record={id === undefined ? undefined : data?.getReleaseById}
       headerHeight={headerHeight}
       loadingTestID={loadingTestID}

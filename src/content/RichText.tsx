@@ -12,6 +12,7 @@ import type { Palette } from '../theme/colors';
 import { layout } from '../theme/layout';
 import { fonts } from '../theme/textStyles';
 import { useColors } from '../theme/useColors';
+import { cutDeepHtml } from './richTextDepth';
 
 export type RichTextProps = {
   /** The HTML text to draw lies in `html`; none draws an empty text. */
@@ -79,7 +80,8 @@ export const RichText = memo(function RichText({ source, paddingMargin }: RichTe
   const colors = useColors();
   const baseStyle = useMemo(() => baseStyleOf(colors), [colors]);
   const tagsStyles = useMemo(() => tagsStylesOf(colors), [colors]);
-  const html = typeof source?.html === 'string' ? source.html : '';
+  // Nesting beyond the cut would overflow the renderer's stack and blank the page.
+  const html = typeof source?.html === 'string' ? cutDeepHtml(source.html) : '';
   const htmlSource = useMemo(() => ({ html }), [html]);
   return (
     <RenderHTML

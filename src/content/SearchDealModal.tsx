@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { GET_DEAL } from '../api/documents/cms';
-import { RecordLoader } from '../components/common/RecordLoader';
+import { RecordLoader, retryWith } from '../components/common/RecordLoader';
 import { DealModal } from './DealModal';
 
 export type SearchDealModalProps = {
@@ -14,7 +14,7 @@ export type SearchDealModalProps = {
 export function SearchDealModal({ id: givenId, headerHeight }: SearchDealModalProps) {
   // Without an id there is nothing to ask for: the sheet shows the error view at once.
   const id = typeof givenId === 'string' && givenId !== '' ? givenId : undefined;
-  const { data, loading, error } = useQuery(GET_DEAL, {
+  const { data, loading, error, refetch } = useQuery(GET_DEAL, {
     variables: { getDealId: id ?? '' },
     skip: id === undefined,
   });
@@ -22,6 +22,7 @@ export function SearchDealModal({ id: givenId, headerHeight }: SearchDealModalPr
     <RecordLoader
       loading={loading}
       error={error}
+      onRetry={id === undefined ? undefined : retryWith(refetch)}
       record={id === undefined ? undefined : data?.getDeal}
       headerHeight={headerHeight}
       loadingTestID="deal-loading"

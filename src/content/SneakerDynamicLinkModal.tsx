@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { GET_PRODUCT_BY_ID } from '../api/documents/catalogue';
-import { RecordLoader } from '../components/common/RecordLoader';
+import { RecordLoader, retryWith } from '../components/common/RecordLoader';
 import { SneakerModal } from '../search/SneakerModal';
 
 export type SneakerDynamicLinkModalProps = {
@@ -25,7 +25,7 @@ export function SneakerDynamicLinkModal({
 }: SneakerDynamicLinkModalProps) {
   const productId = productIdOf(id);
   // An id that is no number names no product: asking for it would only fail in the gateway.
-  const { data, loading, error } = useQuery(GET_PRODUCT_BY_ID, {
+  const { data, loading, error, refetch } = useQuery(GET_PRODUCT_BY_ID, {
     variables: { productByIdId: productId ?? 0 },
     skip: productId === undefined,
   });
@@ -33,6 +33,7 @@ export function SneakerDynamicLinkModal({
     <RecordLoader
       loading={loading}
       error={error}
+      onRetry={retryWith(refetch)}
       record={data?.productById}
       headerHeight={headerHeight}
       loadingTestID="sneaker-link-loading"

@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { StyledButton } from '../components/common/StyledButton';
 import { StyledText } from '../components/common/StyledText';
 import { useAppDispatch } from '../store/hooks';
 import { addVoucher } from '../store/vouchersSlice';
@@ -15,10 +17,19 @@ export type VoucherCodeProps = {
   voucherCode?: string | null;
   isLoading?: boolean;
   hasError?: boolean;
+  /** Asks for a code again; offered with the error. */
+  onRetry?: () => void;
 };
 
 /** The code box of a voucher list inside the voucher sheet; the code it shows is recorded. */
-export function VoucherCode({ voucherId, voucherCode, isLoading, hasError }: VoucherCodeProps) {
+export function VoucherCode({
+  voucherId,
+  voucherCode,
+  isLoading,
+  hasError,
+  onRetry,
+}: VoucherCodeProps) {
+  const { t } = useTranslation();
   const colors = useColors();
   const dispatch = useAppDispatch();
   const code = voucherCode ?? '';
@@ -48,6 +59,15 @@ export function VoucherCode({ voucherId, voucherCode, isLoading, hasError }: Vou
           text="Fehler beim Laden des Codes"
           style={styles.error}
         />
+        {onRetry ? (
+          <StyledButton
+            testID="voucher-retry"
+            buttonStyle="primaryButton"
+            buttonText={t('translations.retry')}
+            onPress={onRetry}
+            style={styles.retry}
+          />
+        ) : null}
       </View>
     );
   }
@@ -77,4 +97,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
   code: { marginHorizontal: 20, flexShrink: 1 },
   error: { color: 'red', textAlign: 'center' },
+  retry: { marginTop: 10 },
 });

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { appConfig } from '../api/appConfig';
 import { GET_PRODUCT_BY_NUMBER_AND_CLIENT } from '../api/documents/catalogue';
-import { RecordLoader } from '../components/common/RecordLoader';
+import { RecordLoader, retryWith } from '../components/common/RecordLoader';
 import { SneakerModal } from '../search/SneakerModal';
 import { SHEET_HOST_HEADER_HEIGHT } from './RecordSheetHost';
 
@@ -17,13 +17,14 @@ export type LinkModalProps = {
 
 /** A linked sneaker: the catalogue product of an article number, with the app's client number. */
 export function LinkModal({ id }: LinkModalProps) {
-  const { data, loading, error } = useQuery(GET_PRODUCT_BY_NUMBER_AND_CLIENT, {
+  const { data, loading, error, refetch } = useQuery(GET_PRODUCT_BY_NUMBER_AND_CLIENT, {
     variables: { productArticleId: id ?? '', client: appConfig.number },
   });
   return (
     <RecordLoader
       loading={loading}
       error={error}
+      onRetry={retryWith(refetch)}
       record={data?.product}
       headerHeight={SHEET_HOST_HEADER_HEIGHT}
       loadingTestID="link-sneaker-loading"

@@ -167,4 +167,22 @@ describe.each(Object.keys(HOSTS) as HostName[])('%s', (host) => {
       gateway.data.deals.find((deal) => deal._id === ids.deal('af1-deal'))!.headline!,
     );
   });
+
+  it.each([
+    ['its retry button', 'retry'],
+    ['the same link opened again', 'reopen'],
+  ])('loads a failed record again through %s', async (_case, how) => {
+    const id = ids.deal('samba-sale');
+    gateway.state.setFault({ operationName: 'getDeal', kind: 'http-500' });
+    const view = render('deal', id);
+    await settle();
+    expect(screen.getByTestId('error-view')).toBeOnTheScreen();
+
+    gateway.state.clearFaults();
+    if (how === 'retry') fireEvent.press(screen.getByTestId('error-retry'));
+    else view.rerender(HOSTS[host]('deal', id));
+    await settle();
+    expect(screen.getByTestId('deal-headline')).toBeOnTheScreen();
+    expect(screen.queryByTestId('error-view')).not.toBeOnTheScreen();
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isText } from '../api/guards';
@@ -38,7 +38,7 @@ export type RecordSheetHostProps<T> = {
   contentFor: (opening: T) => ReactNode;
 };
 
-type Shown<T> = { last: T | null | undefined; shown: T | null };
+type Shown<T> = { last: T | null | undefined; shown: T | null; openings: number };
 
 /**
  * The one sheet of the link host, the push host and the pushes tab: a full-height sheet
@@ -47,16 +47,25 @@ type Shown<T> = { last: T | null | undefined; shown: T | null };
  */
 export function RecordSheetHost<T>({ opening, contentFor }: RecordSheetHostProps<T>) {
   const sheet = useRef<SheetHandle>(null);
-  const [state, setState] = useState<Shown<T>>({ last: undefined, shown: null });
+  const [state, setState] = useState<Shown<T>>({ last: undefined, shown: null, openings: 0 });
   if (opening !== state.last) {
     const presentable = opening !== null && opening !== undefined && contentFor(opening) !== null;
-    setState({ last: opening, shown: presentable ? opening : state.shown });
+    setState({
+      last: opening,
+      shown: presentable ? opening : state.shown,
+      openings: state.openings + (presentable ? 1 : 0),
+    });
   }
-  const { shown } = state;
+  const { shown, openings } = state;
   useEffect(() => {
     if (shown !== null) sheet.current?.present();
   }, [shown]);
-  return <FullHeightSheet ref={sheet}>{shown !== null ? contentFor(shown) : null}</FullHeightSheet>;
+  // Each opening mounts its loader anew, so a link opened again after a failure asks again.
+  return (
+    <FullHeightSheet ref={sheet}>
+      {shown !== null ? <Fragment key={openings}>{contentFor(shown)}</Fragment> : null}
+    </FullHeightSheet>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -119,7 +119,8 @@ export function DynamicHomeList({ headerHeight, lastAppOpenedDate }: DynamicHome
         contentContainerStyle={styles.centred}
         refreshControl={refreshControl}
       >
-        <ErrorView />
+        {/* A browser has no pull gesture: the error view offers the same refresh. */}
+        <ErrorView onRetry={onRefresh} />
       </ScrollView>
     );
   }

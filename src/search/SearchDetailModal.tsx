@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { appConfig } from '../api/appConfig';
 import { GET_PRODUCT_BY_NUMBER_AND_CLIENT } from '../api/documents/catalogue';
-import { RecordLoader } from '../components/common/RecordLoader';
+import { RecordLoader, retryWith } from '../components/common/RecordLoader';
 import { SneakerModal } from './SneakerModal';
 
 export type SearchDetailModalProps = {
@@ -16,7 +16,7 @@ export type SearchDetailModalProps = {
 /** Loads a catalogue product by its key and shows its detail. */
 export function SearchDetailModal({ articleId, headerHeight }: SearchDetailModalProps) {
   const key = articleId ?? '';
-  const { data, loading, error } = useQuery(GET_PRODUCT_BY_NUMBER_AND_CLIENT, {
+  const { data, loading, error, refetch } = useQuery(GET_PRODUCT_BY_NUMBER_AND_CLIENT, {
     variables: { productArticleId: key, client: appConfig.number },
     skip: key === '',
   });
@@ -24,6 +24,7 @@ export function SearchDetailModal({ articleId, headerHeight }: SearchDetailModal
     <RecordLoader
       loading={loading}
       error={error}
+      onRetry={retryWith(refetch)}
       record={data?.product}
       headerHeight={headerHeight}
       loadingTestID="search-detail-loading"

@@ -25,6 +25,8 @@ export const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
 type PersistedSlice = (typeof PERSISTED_SLICES)[number];
 type Guard = (value: unknown) => boolean;
+/** A stored list whose unsound entries are dropped one by one; the sound ones stay. */
+type EntriesCheck = { entries: Guard };
 
 const isIdList = isListOf((id): id is string | number => isText(id) || isNumber(id));
 // Dates come back as ISO text (or null for a date that was invalid when written).
@@ -39,6 +41,9 @@ const hasFields =
 // The ids and the entities describe one list, so they are kept or dropped together.
 const isEntityCollection = hasFields({ ids: isIdList, entities: isRecord });
 
+// The code is drawn as text in the voucher sheet: anything else there would crash it.
+const isStoredVoucher = hasFields({ id: isText, code: isText });
+
 const isReleaseEntry = hasFields({
   _id: isText,
   timers: Array.isArray,
@@ -50,7 +55,7 @@ const isReleaseEntry = hasFields({
  * The shape each stored slice must have for the views that read it: either one check for the
  * whole slice, or one per field, where a bad field takes its initial value and the others stay.
  */
-const storedSliceChecks: Record<PersistedSlice, Guard | Record<string, Guard>> = {
+const storedSliceChecks: Record<PersistedSlice, Guard | Record<string, Guard | EntriesCheck>> = {
   releases: { releases: isListOf(isReleaseEntry) },
   pushes: { pushes: Array.isArray },
   settings: {
@@ -77,7 +82,7 @@ const storedSliceChecks: Record<PersistedSlice, Guard | Record<string, Guard>> =
   favoritereleases: isEntityCollection,
   stories: isEntityCollection,
   categories: { categories: Array.isArray },
-  vouchers: { voucherIds: isListOf(isRecord) },
+  vouchers: { voucherIds: { entries: isStoredVoucher } },
   battles: { battleIds: Array.isArray },
 };
 
@@ -105,7 +110,16 @@ function checkSlice(key: PersistedSlice, slice: unknown, initial: () => unknown)
   const mayLack = key === 'settings';
   const sound: Record<string, unknown> = { ...slice };
   for (const [field, guard] of Object.entries(check)) {
-    if ((mayLack && !(field in slice)) || guard(slice[field])) continue;
+    if (mayLack && !(field in slice)) continue;
+    if (typeof guard !== 'function') {
+      const value = slice[field];
+      if (Array.isArray(value)) {
+        sound[field] = value.filter(guard.entries);
+        const dropped = value.length - (sound[field] as unknown[]).length;
+        if (dropped > 0) console.log(`${dropped} stored entries of "${key}.${field}" were unsound`);
+        continue;
+      }
+    } else if (guard(slice[field])) continue;
     const fresh = initial();
     sound[field] = isRecord(fresh) ? fresh[field] : undefined;
     console.log(`Stored field "${key}.${field}" could not be read; it starts afresh`);
@@ -156,6 +170,28 @@ export async function readStoredState(
   return restored as PersistedState;
 }
 
+/** How often one write of the state is attempted before it counts as failed. */
+export const STORAGE_WRITE_ATTEMPTS = 3;
+
+async function writeWithRetry(storage: Storage, key: string, value: string): Promise<void> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      await storage.setItem(key, value);
+      return;
+    } catch (error) {
+      if (attempt >= STORAGE_WRITE_ATTEMPTS) throw error;
+    }
+  }
+}
+
+export type PersistOptions = {
+  /**
+   * Told when the state could not be written (the device storage is full, say), once until a
+   * write succeeds again. The state stays in memory and the next change writes it whole again.
+   */
+  onWriteFailed?: (error: unknown) => void;
+};
+
 /**
  * The persistence settings of one store. While the stored state could not be read, nothing is
  * written under the root key: the first write would put the initial state over the user's data.
@@ -163,12 +199,26 @@ export async function readStoredState(
 export function makePersistConfig<S>(
   storage: Storage,
   initialSlices?: InitialSlices,
+  { onWriteFailed }: PersistOptions = {},
 ): PersistConfig<S> {
   let readSucceeded = false;
+  let failureReported = false;
+  const write = async (key: string, value: string) => {
+    try {
+      await writeWithRetry(storage, key, value);
+      failureReported = false;
+    } catch (error) {
+      console.log('The state could not be written; it is kept in memory', error);
+      if (!failureReported) {
+        failureReported = true;
+        onWriteFailed?.(error);
+      }
+    }
+  };
   const guardedStorage: Storage = {
     getItem: (key: string) => storage.getItem(key),
     setItem: (key: string, value: string) =>
-      key === STORAGE_KEY && !readSucceeded ? Promise.resolve() : storage.setItem(key, value),
+      key === STORAGE_KEY && !readSucceeded ? Promise.resolve() : write(key, value),
     removeItem: (key: string) =>
       key === STORAGE_KEY && !readSucceeded ? Promise.resolve() : storage.removeItem(key),
   };

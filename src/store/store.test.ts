@@ -235,6 +235,78 @@ describe('persistence', () => {
     },
   );
 
+  it('drops stored voucher entries of the wrong shape one by one, keeping the sound ones', async () => {
+    const voucherIds = [
+      { id: 'list-1', code: 'KEEP10' },
+      { id: 'list-2', code: {} },
+      { id: 3, code: 'X' },
+      { id: 'list-4' },
+      'list-5',
+    ];
+    const storage = createMemoryStorage({
+      [STORAGE_KEY]: stored({ ...sound, vouchers: { voucherIds } }),
+    });
+    const { store } = await start(storage);
+    expect(store.getState().vouchers.voucherIds).toEqual([{ id: 'list-1', code: 'KEEP10' }]);
+    expect(store.getState().favorites).toEqual(sound.favorites);
+  });
+
+  /** A device storage whose writes fail the first `failures` times, as a full one does. */
+  const fullFor = (failures: number) => {
+    const storage = createMemoryStorage();
+    const write = storage.setItem;
+    let calls = 0;
+    storage.setItem = (key: string, value: string) =>
+      ++calls <= failures ? Promise.reject(new Error('QuotaExceededError')) : write(key, value);
+    return storage;
+  };
+
+  it.each([
+    ['a write that fails once is retried and kept, nothing reported', 1, true, 0],
+    ['writes that keep failing keep the state in memory and report it once', 100, false, 1],
+  ])('%s', async (_, failures, kept, reports) => {
+    const storage = fullFor(failures);
+    const onWriteFailed = jest.fn();
+    const { store, persistor, restored } = createAppStore({ storage, onWriteFailed });
+    await restored;
+    store.dispatch(favoriteAdded({ _id: 'd1' }));
+    await persistor.flush();
+    store.dispatch(favoriteAdded({ _id: 'd2' }));
+    await persistor.flush();
+
+    expect(store.getState().favorites.ids).toEqual(['d1', 'd2']);
+    expect(onWriteFailed).toHaveBeenCalledTimes(reports);
+    const written = storage.data.get(STORAGE_KEY);
+    expect(written ? JSON.parse(JSON.parse(written).favorites).ids : undefined).toEqual(
+      kept ? ['d1', 'd2'] : undefined,
+    );
+  });
+
+  it('reports a full storage again after a write has succeeded in between', async () => {
+    const storage = createMemoryStorage();
+    const write = storage.setItem;
+    let full = true;
+    storage.setItem = (key: string, value: string) =>
+      full ? Promise.reject(new Error('QuotaExceededError')) : write(key, value);
+    const onWriteFailed = jest.fn();
+    const { store, persistor, restored } = createAppStore({ storage, onWriteFailed });
+    await restored;
+    for (const [id, isFull] of [
+      ['d1', true],
+      ['d2', false],
+      ['d3', true],
+    ] as const) {
+      full = isFull;
+      store.dispatch(favoriteAdded({ _id: id }));
+      await persistor.flush();
+    }
+    expect(onWriteFailed).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(JSON.parse(storage.data.get(STORAGE_KEY)!).favorites).ids).toEqual([
+      'd1',
+      'd2',
+    ]);
+  });
+
   it('ignores stored copies of the slices that are never persisted', async () => {
     const storage = createMemoryStorage({
       [STORAGE_KEY]: stored({ search: { selectedTag: '2', searchResults: [] }, ...sound }),

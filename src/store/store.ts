@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
+import i18n from '../localization/i18n';
+import { toast } from '../platform/toast';
 import battles from './battlesSlice';
 import categories from './categoriesSlice';
 import favoritereleases from './favoritereleasesSlice';
@@ -41,13 +43,17 @@ export type CreateAppStoreOptions = {
   storage: Storage;
   /** Whole slices to start from instead of their initial state. */
   preloadedState?: Partial<AppState>;
+  /** Told once when a write of the state fails (see `makePersistConfig`). */
+  onWriteFailed?: (error: unknown) => void;
 };
 
 /** A store with its persistence controller, which starts reading the stored state at once. */
-export function createAppStore({ storage, preloadedState }: CreateAppStoreOptions) {
+export function createAppStore({ storage, preloadedState, onWriteFailed }: CreateAppStoreOptions) {
   const reducer = persistReducer(
-    makePersistConfig<AppState>(storage, () =>
-      rootReducer(undefined, { type: '@@restore/initial' }),
+    makePersistConfig<AppState>(
+      storage,
+      () => rootReducer(undefined, { type: '@@restore/initial' }),
+      { onWriteFailed },
     ),
     rootReducer,
   );
@@ -67,4 +73,8 @@ export function createAppStore({ storage, preloadedState }: CreateAppStoreOption
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];
 
-export const { store, persistor } = createAppStore({ storage: AsyncStorage });
+export const { store, persistor } = createAppStore({
+  storage: AsyncStorage,
+  // The heart or mark shows as set; the user must learn it will not outlast this run.
+  onWriteFailed: () => toast.showShort(i18n.t('translations.storage_full')),
+});

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -29,4 +29,21 @@ describe('ErrorView', () => {
       });
     },
   );
+});
+
+describe('ErrorView retry', () => {
+  it.each([
+    ['de', 'Erneut versuchen'],
+    ['en', 'Try again'],
+  ] as const)('in %s offers the parent’s retry as a button', (language, label) => {
+    const onRetry = jest.fn();
+    renderWithProviders(<ErrorView onRetry={onRetry} />, { language });
+    fireEvent.press(screen.getByText(label));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers no button without a retry', () => {
+    renderWithProviders(<ErrorView />);
+    expect(screen.queryByTestId('error-retry')).not.toBeOnTheScreen();
+  });
 });

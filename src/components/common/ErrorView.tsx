@@ -3,10 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import { layout } from '../../theme/layout';
 import { useColors } from '../../theme/useColors';
+import { StyledButton } from './StyledButton';
 import { StyledText } from './StyledText';
 
-/** What a list, loader or detail shows when its query fails; retrying is up to the parent. */
-export function ErrorView() {
+export type ErrorViewProps = {
+  /** When given, a button under the message that tries the failed load again. */
+  onRetry?: () => void;
+};
+
+/** What a list, loader or detail shows when its query fails, with its parent's retry if any. */
+export function ErrorView({ onRetry }: ErrorViewProps = {}) {
   const { t } = useTranslation();
   const colors = useColors();
   return (
@@ -15,6 +21,15 @@ export function ErrorView() {
       style={[styles.container, { backgroundColor: colors.backgroundColor }]}
     >
       <StyledText text={t('translations.loading_error')} style={styles.message} />
+      {onRetry ? (
+        <StyledButton
+          testID="error-retry"
+          buttonStyle="primaryButton"
+          buttonText={t('translations.retry')}
+          onPress={onRetry}
+          style={styles.retry}
+        />
+      ) : null}
     </View>
   );
 }
@@ -27,4 +42,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: layout.horizontalPaddingBody,
   },
   message: { textAlign: 'center' },
+  retry: { marginTop: 20, alignSelf: 'stretch' },
 });

@@ -5,6 +5,10 @@ import { useColors } from '../../theme/useColors';
 import { ErrorView } from './ErrorView';
 import { SheetChrome } from './SheetChrome';
 
+/** The retry of a record's query: a failed refetch shows the error view again, nothing more. */
+export const retryWith = (refetch: () => Promise<unknown>) => () =>
+  void refetch().catch(() => undefined);
+
 export type RecordLoaderProps<T> = {
   /** The record's query: still loading, and its error. */
   loading: boolean;
@@ -14,6 +18,8 @@ export type RecordLoaderProps<T> = {
   headerHeight?: number;
   /** The spinner's test id. */
   loadingTestID: string;
+  /** Loads the record again; offered on the error view. */
+  onRetry?: () => void;
   /** The loaded record's detail. */
   children: (record: T) => ReactNode;
 };
@@ -28,6 +34,7 @@ export function RecordLoader<T>({
   record,
   headerHeight,
   loadingTestID,
+  onRetry,
   children,
 }: RecordLoaderProps<T>) {
   const colors = useColors();
@@ -47,7 +54,7 @@ export function RecordLoader<T>({
   if (error || record === null || record === undefined) {
     return (
       <SheetChrome headerHeight={headerHeight}>
-        <ErrorView />
+        <ErrorView onRetry={onRetry} />
       </SheetChrome>
     );
   }
