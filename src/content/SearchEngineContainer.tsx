@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { SEARCH_PRODUCTS } from '../api/documents/catalogue';
+import type { SearchProductsVariables } from '../api/types';
 import { ErrorView } from '../components/common/ErrorView';
 import { searchEngineVariables } from './carouselContainers';
 import { CarouselSpinner } from './CarouselSpinner';
@@ -26,6 +27,19 @@ export function SearchEngineContainer(props: SearchEngineContainerProps) {
     () => searchEngineVariables({ query, order, args }),
     [query, order, args],
   );
+  return (
+    <ProductSwipe variables={variables} headline={t('translations.you_might_like')} {...props} />
+  );
+}
+
+export type ProductSwipeProps = {
+  variables: SearchProductsVariables;
+  headline: string;
+  [prop: string]: unknown;
+};
+
+/** One catalogue search as a product carousel: a spinner while it loads, the error view after. */
+export function ProductSwipe({ variables, headline, ...props }: ProductSwipeProps) {
   const { data, loading, error } = useQuery(SEARCH_PRODUCTS, { variables });
   if (loading) return <CarouselSpinner />;
   if (error) return <ErrorView />;
@@ -33,7 +47,7 @@ export function SearchEngineContainer(props: SearchEngineContainerProps) {
     <SwipeDeal
       items={data?.searchProducts?.hits ?? []}
       isSearchSneaker
-      headline={t('translations.you_might_like')}
+      headline={headline}
       {...props}
     />
   );

@@ -16,6 +16,7 @@ import { SearchEngineList } from './SearchEngineList';
 import { SectionCaption } from './SectionCaption';
 import { SortDropDown } from './SortDropDown';
 import { TagsV2 } from './TagsV2';
+import { chipGroupsOf } from './filterQueries';
 
 export type ProductRefetch = (variables?: Partial<SearchProductsVariables>) => Promise<unknown>;
 
@@ -31,23 +32,6 @@ export type SneakerSearchSelectedProps = {
   onPageChange: (direction: 'back' | 'forward') => void;
   headerHeight?: number;
 };
-
-/** The chip groups of the filter row, each with its values from the filters slice. */
-export function filterChipGroups(filters: FiltersState) {
-  return [
-    { key: 'saleEnabled', values: filters.saleEnabled },
-    { key: 'resellerOnly', values: filters.resellerOnly },
-    { key: 'excludeReseller', values: filters.excludeReseller },
-    { key: 'brands', values: filters.selectedBrandValues },
-    { key: 'category', values: filters.selectedCategoryValues },
-    { key: 'colors', values: filters.selectedColorValues },
-    { key: 'sizesEU', values: filters.selectedSizesEuValues },
-    { key: 'sizesUS', values: filters.selectedSizesUsValues },
-    { key: 'sizesUK', values: filters.selectedSizesUkValues },
-    { key: 'models', values: filters.selectedModelValues },
-    { key: 'prices', values: [filters.minPriceValue, filters.maxPriceValue] },
-  ];
-}
 
 /** The catalogue section: filter chips, sort and filter, one page of products, the pager. */
 export function SneakerSearchSelected({
@@ -68,7 +52,7 @@ export function SneakerSearchSelected({
       <SectionCaption text={t('translations.sneaker_search')} />
       <CreditLine centred />
       <TagsV2
-        tags={filterChipGroups(filterData)}
+        tags={chipGroupsOf(filterData)}
         filterData={filterData}
         information={information}
         refetch={refetch}
