@@ -1,15 +1,15 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { GET_CURRENT_IN_APP_FLYER } from '../api/documents/cms';
 import { isRecord, isText, textOf } from '../api/guards';
 import type { InAppFlyerRecord } from '../api/types';
-import { CloseSvg } from '../components/common/CloseSvg';
 import { DefaultImage } from '../components/common/DefaultImage';
 import { FullHeightSheet } from '../components/common/FullHeightSheet';
+import { SheetCloseButton } from '../components/common/SheetCloseButton';
 import { buildPlainImageUri } from '../components/common/imageUri';
 import { openLink } from '../components/common/openLink';
 import { StyledButton } from '../components/common/StyledButton';
@@ -21,11 +21,9 @@ import { Discount } from '../content/Discount';
 import { PushDealModal } from '../content/PushDealModal';
 import { PushDetailModal } from '../content/PushDetailModal';
 import { PushReleaseModal } from '../content/PushReleaseModal';
-import { useAppDispatch, useAppSelector, useDarkMode } from '../store/hooks';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setLastSeenInAppFlyerId, setLastSeenInAppFlyerIdUk } from '../store/settingsSlice';
 import { layout } from '../theme/layout';
-import { platformFlags } from '../theme/platformFlags';
-import { cardShadow } from '../theme/shadows';
 import { useColors } from '../theme/useColors';
 import { alteredBulletPoints, flyerButtonAction } from './flyerContent';
 import { swipeDirection } from './swipeDirection';
@@ -156,7 +154,6 @@ function AppFlyerContent({
  */
 export function AppFlyerModal({ _id, headerHeight, ClientShort }: AppFlyerModalProps) {
   const colors = useColors();
-  const darkMode = useDarkMode();
   const dispatch = useAppDispatch();
   const seenId = useAppSelector((state) =>
     ClientShort === 'raruru'
@@ -215,7 +212,6 @@ export function AppFlyerModal({ _id, headerHeight, ClientShort }: AppFlyerModalP
     }
   };
 
-  const pressedOpacity = platformFlags.isIOS ? 0.6 : 0.8;
   return (
     <>
       {ready ? (
@@ -235,19 +231,7 @@ export function AppFlyerModal({ _id, headerHeight, ClientShort }: AppFlyerModalP
                     onPictureSize={setSize}
                     onButton={pressButton}
                   />
-                  <Pressable
-                    testID="flyer-close"
-                    accessibilityRole="button"
-                    onPress={close}
-                    style={({ pressed }) => [
-                      styles.close,
-                      cardShadow(colors, darkMode),
-                      { backgroundColor: colors.backgroundColor },
-                      pressed && { opacity: pressedOpacity },
-                    ]}
-                  >
-                    <CloseSvg />
-                  </Pressable>
+                  <SheetCloseButton testID="flyer-close" onPress={close} />
                 </View>
               </View>
             </GestureDetector>

@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, View, type ImageRequireSource } from 'rea
 
 import { getRegionClient } from '../api/regionClients';
 import { appEventBus } from '../components/common/appEventBus';
-import { CloseSvg } from '../components/common/CloseSvg';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
+import { SheetCloseButton } from '../components/common/SheetCloseButton';
 import { StyledText } from '../components/common/StyledText';
 import { reminderRuleStatus } from '../frame/pushTopics';
 import type { PermissionStatus } from '../platform/permissionStatus';
@@ -15,8 +15,6 @@ import { getInstalledAppVersion } from '../store/appVersion';
 import { useAppDispatch, useAppSelector, useDarkMode } from '../store/hooks';
 import { setLastNotificationReminderDate, setVersionNumber } from '../store/settingsSlice';
 import { layout } from '../theme/layout';
-import { platformFlags } from '../theme/platformFlags';
-import { cardShadow } from '../theme/shadows';
 import { useColors } from '../theme/useColors';
 import { reminderButtonTarget, reminderRun, shouldPresentReminder } from './reminderRule';
 
@@ -83,8 +81,6 @@ export function NotificationReminderModal() {
 
   const edition = getRegionClient(settings.appRegion).short === 'ksra' ? 'ksra' : 'raruru';
   const picture = PICTURES[edition][darkMode ? 'dark' : 'light'];
-  const shadow = cardShadow(colors, darkMode);
-  const pressedOpacity = platformFlags.isIOS ? 0.6 : 0.8;
 
   return (
     <FullHeightSheet ref={sheet}>
@@ -123,19 +119,7 @@ export function NotificationReminderModal() {
               />
             </Pressable>
           </View>
-          <Pressable
-            testID="notification-reminder-close"
-            accessibilityRole="button"
-            onPress={() => sheet.current?.dismiss()}
-            style={({ pressed }) => [
-              styles.close,
-              shadow,
-              { backgroundColor: colors.backgroundColor },
-              pressed && { opacity: pressedOpacity },
-            ]}
-          >
-            <CloseSvg />
-          </Pressable>
+          <SheetCloseButton testID="notification-reminder-close" />
         </View>
       </View>
     </FullHeightSheet>

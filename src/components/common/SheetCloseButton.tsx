@@ -10,10 +10,16 @@ export type SheetCloseButtonProps = {
   /** Laid over the defaults, e.g. to move the button. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** What a press does instead of dismissing the topmost sheet (a card outside any sheet). */
+  onPress?: () => void;
 };
 
 /** The close button of a sheet's content, 10 from the top and right; dismisses the topmost sheet. */
-export function SheetCloseButton({ style, testID = 'sheet-close-button' }: SheetCloseButtonProps) {
+export function SheetCloseButton({
+  style,
+  testID = 'sheet-close-button',
+  onPress,
+}: SheetCloseButtonProps) {
   const colors = useColors();
   const darkMode = useDarkMode();
   const { dismiss } = useBottomSheetModal();
@@ -22,7 +28,7 @@ export function SheetCloseButton({ style, testID = 'sheet-close-button' }: Sheet
       testID={testID}
       accessibilityRole="button"
       hitSlop={8}
-      onPress={() => dismiss()}
+      onPress={onPress ?? (() => dismiss())}
       style={({ pressed }) => [
         styles.button,
         {
