@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ids } from '../gateway/fixtures/base';
 import { gateway, type LoggedRequest } from './support/gateway';
 import { finishOnboarding, walkToDarkModePage } from './support/onboarding';
+import { pullToRefresh } from './support/pullToRefresh';
 import { readStoredSlices } from './support/storage';
 
 test.beforeEach(async () => {
@@ -27,31 +28,6 @@ const dealQueries = async (): Promise<LoggedRequest[]> =>
 
 const nodeQueries = async (): Promise<LoggedRequest[]> =>
   (await gateway.requests()).filter((request) => request.operationName === 'GetNodeByPath');
-
-/**
- * The browser has no pull gesture: this calls the pull-to-refresh handler of the list under
- * `testId` the way a pull would, found through React's own props on the page's elements.
- */
-async function pullToRefresh(page: Page, testId: string) {
-  await page.getByTestId(testId).first().waitFor();
-  const pulled = await page.evaluate((id) => {
-    const element = document.querySelector(`[data-testid="${id}"]`);
-    if (!element) return false;
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber | null };
-    let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] ?? null) : null;
-    for (; fiber; fiber = fiber.return ?? null) {
-      const control = fiber.memoizedProps?.refreshControl as
-        { props?: { onRefresh?: () => void } } | undefined;
-      if (typeof control?.props?.onRefresh === 'function') {
-        control.props.onRefresh();
-        return true;
-      }
-    }
-    return false;
-  }, testId);
-  expect(pulled).toBe(true);
-}
 
 test('the first start leads to the German feed: cards open, hearts stay, refresh, toggle and a failed node', async ({
   page,

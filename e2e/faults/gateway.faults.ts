@@ -5,7 +5,8 @@ import { SHOWCASE_ARTICLE_NO } from '../../gateway/fixtures/catalogue';
 import { gateway, type FaultKind } from '../support/gateway';
 import { onboardedSettings, seedStorage } from '../support/storage';
 import { appLinkUrl } from '../support/urls';
-import { pullToRefresh, watchPage } from './support';
+import { pullToRefresh } from '../support/pullToRefresh';
+import { watchPage } from './support';
 
 // Each screen and sheet that queries, and how a user reaches it, sees it fail and retries it.
 type Screen = {
