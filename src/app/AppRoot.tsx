@@ -64,14 +64,21 @@ export function AppRoot({ store, persistor, client }: AppRootProps) {
           <PersistGate persistor={persistor} loading={null}>
             <GestureHandlerRootView style={styles.fill}>
               <SafeAreaProvider>
-                {started ? (
-                  <BottomSheetModalProvider>
-                    <AppNavigator pushState={pushState} />
-                    <LinkController linkData={linkData} />
-                    <ModalProvider pushData={pushState} />
-                  </BottomSheetModalProvider>
-                ) : (
-                  <Splash onFinish={initiateApp} />
+                {/* The navigator mounts under the splash so the feed's queries go out while it
+                    plays; pushes and links wait for the start. */}
+                <BottomSheetModalProvider>
+                  <AppNavigator pushState={started ? pushState : null} />
+                  {started ? (
+                    <>
+                      <LinkController linkData={linkData} />
+                      <ModalProvider pushData={pushState} />
+                    </>
+                  ) : null}
+                </BottomSheetModalProvider>
+                {started ? null : (
+                  <View style={StyleSheet.absoluteFill}>
+                    <Splash onFinish={initiateApp} />
+                  </View>
                 )}
               </SafeAreaProvider>
             </GestureHandlerRootView>
