@@ -1,6 +1,7 @@
 import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { appConfig } from './appConfig';
+import { dealListPolicy } from './dealPages';
 import { releaseListPolicy } from './releasePages';
 
 export function createCache(): InMemoryCache {
@@ -9,6 +10,7 @@ export function createCache(): InMemoryCache {
       Query: {
         fields: {
           getReleases: releaseListPolicy,
+          getDeals: dealListPolicy,
         },
       },
     },

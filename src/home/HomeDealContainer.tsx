@@ -5,7 +5,7 @@ import { appEventBus } from '../components/common/appEventBus';
 import { ErrorView } from '../components/common/ErrorView';
 import { DealList, type DealListItem } from '../content/DealList';
 import { useColors } from '../theme/useColors';
-import { dealContainerVariables, mergeDealPages, nextDealPage } from './blockVariables';
+import { dealContainerVariables, nextDealPage } from './blockVariables';
 import type { HomeBlockProps } from './homeBlockProps';
 import { useHomeDealsQuery } from './useHomeDealsQuery';
 
@@ -37,10 +37,8 @@ export function HomeDealContainer(props: HomeDealContainerProps) {
     });
     if (!next || paging.current) return;
     paging.current = true;
-    fetchMore({
-      variables: next,
-      updateQuery: (previous, { fetchMoreResult }) => mergeDealPages(previous, fetchMoreResult),
-    })
+    // The cache's deal-list policy appends the page to this block's list, writing only the page.
+    fetchMore({ variables: next })
       // A failed page is not reported; the loaded deals stay.
       .catch(() => undefined)
       .finally(() => {
