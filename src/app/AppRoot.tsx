@@ -9,8 +9,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { LinkController } from '../frame/LinkController';
-import { ModalProvider } from '../frame/ModalProvider';
+import { LinkController, ModalProvider } from '../frame/lazyViews';
 import { setDateLocaleFromLanguage } from '../localization/dateLocale';
 import i18n from '../localization/i18n';
 import type { AppStore } from '../store/store';
