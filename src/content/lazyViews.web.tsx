@@ -1,22 +1,25 @@
 // Views the first screen does not draw (sheet contents, rich text, cards below the fold, the
-// releases tab), each fetched by the browser the first time it is drawn.
-import { lazyView } from '../components/common/lazyView';
+// releases tab): the browser fetches them with the deferred chunk the first time one is drawn.
+import type { ComponentProps } from 'react';
 
-export const DealModal = lazyView(() => import('./DealModal').then((m) => m.DealModal));
-export const DynamicContentCard = lazyView(() =>
-  import('./DynamicContentCard').then((m) => m.DynamicContentCard),
-);
-export const ReleaseModal = lazyView(() => import('./ReleaseModal').then((m) => m.ReleaseModal));
-export const ReleasesScreen = lazyView(() =>
-  import('./ReleasesScreen').then((m) => m.ReleasesScreen),
-);
-export const RichText = lazyView(() => import('./RichText').then((m) => m.RichText));
-export const SearchDealModal = lazyView(() =>
-  import('./SearchDealModal').then((m) => m.SearchDealModal),
-);
-export const SearchEngineContainer = lazyView(() =>
-  import('./SearchEngineContainer').then((m) => m.SearchEngineContainer),
-);
-export const SearchReleaseModal = lazyView(() =>
-  import('./SearchReleaseModal').then((m) => m.SearchReleaseModal),
-);
+import { deferredView } from '../components/common/lazyView';
+import type { DealModal as DealModalView } from './DealModal';
+import type { DynamicContentCard as DynamicContentCardView } from './DynamicContentCard';
+import type { ReleaseModal as ReleaseModalView } from './ReleaseModal';
+import type { RichText as RichTextView } from './RichText';
+import type { SearchDealModal as SearchDealModalView } from './SearchDealModal';
+import type { SearchEngineContainer as SearchEngineContainerView } from './SearchEngineContainer';
+import type { SearchReleaseModal as SearchReleaseModalView } from './SearchReleaseModal';
+
+export const DealModal = deferredView<ComponentProps<typeof DealModalView>>('DealModal');
+export const DynamicContentCard =
+  deferredView<ComponentProps<typeof DynamicContentCardView>>('DynamicContentCard');
+export const ReleaseModal = deferredView<ComponentProps<typeof ReleaseModalView>>('ReleaseModal');
+export const ReleasesScreen = deferredView<object>('ReleasesScreen');
+export const RichText = deferredView<ComponentProps<typeof RichTextView>>('RichText');
+export const SearchDealModal =
+  deferredView<ComponentProps<typeof SearchDealModalView>>('SearchDealModal');
+export const SearchEngineContainer =
+  deferredView<ComponentProps<typeof SearchEngineContainerView>>('SearchEngineContainer');
+export const SearchReleaseModal =
+  deferredView<ComponentProps<typeof SearchReleaseModalView>>('SearchReleaseModal');

@@ -1,17 +1,15 @@
-// Tabs besides home and the sheet hosts that mount at the start: the browser fetches each the
-// first time it is drawn, so the start-up bundle holds only the home tab.
-import { lazyView } from '../components/common/lazyView';
+// Tabs besides home and the sheet hosts that mount at the start: the browser fetches them with
+// the deferred chunk the first time one is drawn, so the start-up bundle holds only the home tab.
+import type { ComponentProps } from 'react';
 
-export const LinkController = lazyView(() =>
-  import('./LinkController').then((m) => m.LinkController),
-);
-export const ModalProvider = lazyView(() => import('./ModalProvider').then((m) => m.ModalProvider));
-export const NotificationsScreen = lazyView(() =>
-  import('./NotificationsScreen').then((m) => m.NotificationsScreen),
-);
-export const SettingsScreen = lazyView(() =>
-  import('./SettingsScreen').then((m) => m.SettingsScreen),
-);
-export const SearchNavigator = lazyView(() =>
-  import('../search/SearchNavigator').then((m) => m.SearchNavigator),
-);
+import { deferredView } from '../components/common/lazyView';
+import type { LinkController as LinkControllerView } from './LinkController';
+import type { ModalProvider as ModalProviderView } from './ModalProvider';
+
+export const LinkController =
+  deferredView<ComponentProps<typeof LinkControllerView>>('LinkController');
+export const ModalProvider =
+  deferredView<ComponentProps<typeof ModalProviderView>>('ModalProvider');
+export const NotificationsScreen = deferredView<object>('NotificationsScreen');
+export const SettingsScreen = deferredView<object>('SettingsScreen');
+export const SearchNavigator = deferredView<object>('SearchNavigator');
