@@ -66,6 +66,8 @@ async function expectCards(page: Page, hits: Hit[]) {
 async function openSneakerSearch(page: Page) {
   await page.getByTestId('tab-button-search').click();
   const screen = page.getByTestId('sneaker-search-screen');
+  // The tab's code may still be on its way: wait for the screen or the centre button.
+  await expect(screen.or(page.getByTestId('search-button')).first()).toBeVisible();
   if (!(await screen.isVisible())) {
     await page.getByTestId('search-button').click();
     await page.getByLabel('Sneakersuchmaschine').click();

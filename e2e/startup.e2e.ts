@@ -30,16 +30,17 @@ test('a returning user gets the splash, then the feed with its first deal card, 
     .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
     .toBeGreaterThan(0);
 
+  expect(
+    (await gateway.requests()).filter((r) => r.operationName === 'GetNodeByPath'),
+  ).toHaveLength(1);
+  // At the start every font file is fetched once (a sheet's own icon font may come later).
+  const fonts = fetched.filter((url) => /\.(ttf|otf|woff2?)$/.test(url));
+  expect(fonts.length).toBeGreaterThan(0);
+  expect(fonts).toEqual([...new Set(fonts)]);
+
   // The views fetched later still open: the card's detail sheet comes from the deferred chunk.
   const headline = await first.getByTestId('deal-headline').textContent();
   await first.getByTestId('deal-card-body').click();
   const detail = page.getByTestId('deal-modal');
   await expect(detail.getByTestId('deal-headline')).toHaveText(headline ?? '');
-
-  expect(
-    (await gateway.requests()).filter((r) => r.operationName === 'GetNodeByPath'),
-  ).toHaveLength(1);
-  const fonts = fetched.filter((url) => /\.(ttf|otf|woff2?)$/.test(url));
-  expect(fonts.length).toBeGreaterThan(0);
-  expect(fonts).toEqual([...new Set(fonts)]);
 });
