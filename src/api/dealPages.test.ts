@@ -36,6 +36,20 @@ function write(
   });
 }
 
+function writeUnbounded(cache: Cache, ids: string[]) {
+  cache.writeQuery({
+    query: GET_DEALS,
+    variables: filter,
+    data: queryData(GET_DEALS, {
+      getDeals: {
+        __typename: 'DealPage',
+        totalItems: 100,
+        items: ids.map((_id) => ({ __typename: 'Deal', _id, headline: `Deal ${_id}` })),
+      },
+    }) as GetDealsResult,
+  });
+}
+
 /** What a block watching this window sees; reading it also marks the window as watched. */
 function read(cache: Cache, window: { offset: number; limit: number }, variables = filter) {
   const page = cache.readQuery({ query: GET_DEALS, variables: { ...variables, ...window } });
@@ -51,12 +65,17 @@ describe('the deal-list cache policy', () => {
     read(cache, paging);
     write(cache, top, dealIds(0, 3));
     write(cache, paging, dealIds(3, 13));
+    // A slider of the same deals asks for the first ones without offset or limit.
+    cache.readQuery({ query: GET_DEALS, variables: filter });
+    writeUnbounded(cache, dealIds(0, 13));
 
     write(cache, { offset: 13, limit: 10 }, dealIds(13, 23));
     write(cache, { offset: 23, limit: 10 }, dealIds(23, 33));
 
     expect(read(cache, top)).toEqual(dealIds(0, 3));
     expect(read(cache, paging)).toEqual(dealIds(3, 33));
+    const slider = cache.readQuery({ query: GET_DEALS, variables: filter });
+    expect(slider?.getDeals?.items?.map((deal) => deal._id)).toEqual(dealIds(0, 13));
     // Another filter keeps a list of its own.
     expect(read(cache, paging, { ...filter, tags: ['women'] })).toBeNull();
   });

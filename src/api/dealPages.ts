@@ -26,8 +26,8 @@ export type CachedDealPage = {
   [field: string]: unknown;
 };
 
-/** The cache field: one list per window, by "offset:limit". */
-export type CachedDealWindows = { windows: Record<string, CachedDealPage> };
+/** The cache field: one list per window, by "offset:limit" (either may be left out). */
+export type CachedDealWindows = { windows: Record<string, CachedDealPage | null> };
 
 type Args = Record<string, unknown> | null | undefined;
 
@@ -35,10 +35,14 @@ const countArg = (args: Args, name: string) =>
   typeof args?.[name] === 'number' ? (args[name] as number) : null;
 
 function windowKey(args: Args): string {
-  return `${countArg(args, 'offset') ?? 0}:${countArg(args, 'limit') ?? ''}`;
+  return `${countArg(args, 'offset') ?? ''}:${countArg(args, 'limit') ?? ''}`;
 }
 
-const offsetOf = (key: string) => Number(key.slice(0, key.indexOf(':')));
+/** Where a list starts, when it names both its offset and its limit, as a paging list does. */
+function pagedStart(key: string): number | null {
+  const [offset, limit] = key.split(':');
+  return offset === '' || limit === '' ? null : Number(offset);
+}
 
 /** The windows some query has read; kept in the field's storage beside the cached value. */
 function readWindows(storage: Record<string, unknown>): Set<string> {
@@ -50,10 +54,15 @@ function readWindows(storage: Record<string, unknown>): Set<string> {
  * Pages of a deal list written one at a time. A window a query reads (a block's list) is replaced
  * by what arrives for it, so a refetch shrinks it back to its first page. A page that no query
  * reads is the next page of the list that ends where it starts (what `fetchMore` asks for): it is
- * appended to that list. Each page thus writes only its own deals, however long the list is.
- * The total stays that of the list's first page.
+ * appended to that list, if the list names its offset and limit as the paging block does (a block
+ * that asks for the first deals without them, such as a slider, never grows). Each page thus
+ * writes only its own deals, however long the list is. The total stays that of the first page.
  */
-export const dealListPolicy: FieldPolicy<CachedDealWindows, CachedDealPage, CachedDealPage> = {
+export const dealListPolicy: FieldPolicy<
+  CachedDealWindows,
+  CachedDealPage | null,
+  CachedDealPage | null
+> = {
   keyArgs: DEAL_LIST_KEY_ARGS,
   read(existing, { args, storage }) {
     const key = windowKey(args);
@@ -74,7 +83,8 @@ export const dealListPolicy: FieldPolicy<CachedDealWindows, CachedDealPage, Cach
     const start = countArg(args, 'offset') ?? 0;
     let appended = false;
     for (const [listKey, list] of Object.entries(windows)) {
-      if (offsetOf(listKey) + (list.items?.length ?? 0) !== start) continue;
+      const listStart = pagedStart(listKey);
+      if (!list || listStart === null || listStart + (list.items?.length ?? 0) !== start) continue;
       windows[listKey] = { ...list, items: [...(list.items ?? []), ...(incoming.items ?? [])] };
       appended = true;
     }
