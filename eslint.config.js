@@ -35,6 +35,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // The package's index pulls in the glyph map of every icon family; import one family.
+    files: ['src/**', 'test/**', 'components/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon family, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Node-side code: the sample gateway, scripts, browser tests and tool configs.
     files: ['gateway/**', 'scripts/**', 'e2e/**', '*.config.js'],
     languageOptions: {

@@ -26,14 +26,9 @@ test('a first start plays the splash, then onboarding, and the main stack surviv
   page,
 }) => {
   const hosts = recordHosts(page);
-  const wasm = page.waitForResponse((response) =>
-    response.url().endsWith('/dotlottie-player.wasm'),
-  );
   await page.goto('/');
 
   await expect(page.getByTestId('splash')).toBeVisible();
-  // The splash player runs on the copy served with the app.
-  expect((await wasm).status()).toBe(200);
   await expect(page.getByTestId('onboarding-screen')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
 

@@ -97,6 +97,8 @@ test('a first start in the United Kingdom ends on the main stack in English and 
   const expectMainStackInEnglishAndDark = async () => {
     await expect(page.getByTestId('tab-home')).toBeVisible();
     await expect(page.getByTestId('onboarding-screen')).toHaveCount(0);
+    // The main stack mounts under the splash: the header shows once the splash has gone.
+    await expect(page.getByTestId('splash')).toHaveCount(0);
     await expect(page.getByText('Home', { exact: true }).first()).toBeVisible();
     expect(await headerBackground(page)).toBe(DARK_BACKGROUND);
   };

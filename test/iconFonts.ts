@@ -1,4 +1,6 @@
-import { AntDesign, Ionicons, MaterialIcons } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 /**
  * Loads the app's icon fonts. An icon that mounts before its font is loaded loads it itself and

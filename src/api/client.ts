@@ -3,6 +3,7 @@ import { map } from 'rxjs';
 
 import { appConfig } from './appConfig';
 import { soundGatewayData } from './guards';
+import { dealListPolicy } from './dealPages';
 import { releaseListPolicy } from './releasePages';
 
 /** A request still unanswered after this long fails, so the view shows its error state. */
@@ -14,6 +15,7 @@ export function createCache(): InMemoryCache {
       Query: {
         fields: {
           getReleases: releaseListPolicy,
+          getDeals: dealListPolicy,
         },
       },
     },

@@ -162,18 +162,30 @@ describe('start-up', () => {
     expect(fakeSocialSdk.initializeCount()).toBe(1);
   });
 
-  it('goes on to the splash when the second font fails, without loading the third', async () => {
+  it('goes on to the splash when the fonts fail', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    loadAsync.mockResolvedValueOnce().mockRejectedValueOnce(new Error('corrupt font'));
+    loadAsync.mockRejectedValueOnce(new Error('corrupt font'));
     renderApp();
     await flush();
 
-    expect(loadAsync.mock.calls.map(([fonts]) => Object.keys(fonts as object))).toEqual([
-      ['Montserrat_400Regular'],
-      ['Montserrat_700Bold'],
-    ]);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('splash')).toBeOnTheScreen();
+  });
+
+  it('mounts the main stack under the splash, and routes a launching push only after the start', async () => {
+    fakePushMessaging.setInitialNotification(dealPush);
+    renderApp({ stored: onboarded });
+    await flush();
+    expect(screen.getByTestId('splash')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-home')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-pushes')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('linked-deal')).not.toBeOnTheScreen();
+
+    await endSplash();
+    await settleSheetQueries();
+    expect(screen.queryByTestId('splash')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('tab-pushes')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('linked-deal')).toHaveLength(1);
   });
 
   it.each([

@@ -9,8 +9,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { LinkController } from '../frame/LinkController';
-import { ModalProvider } from '../frame/ModalProvider';
+import { LinkController, ModalProvider } from '../frame/lazyViews';
 import { setDateLocaleFromLanguage } from '../localization/dateLocale';
 import i18n from '../localization/i18n';
 import type { AppStore } from '../store/store';
@@ -65,17 +64,24 @@ export function AppRoot({ store, persistor, client }: AppRootProps) {
           <PersistGate persistor={persistor} loading={null}>
             <GestureHandlerRootView style={styles.fill}>
               <SafeAreaProvider>
+                {/* The navigator mounts under the splash so the feed's queries go out while it
+                    plays; pushes and links wait for the start. */}
                 <RootErrorBoundary>
-                  {started ? (
-                    <BottomSheetModalProvider>
-                      <AppNavigator pushState={pushState} />
-                      <LinkController linkData={linkData} />
-                      <ModalProvider pushData={pushState} />
-                    </BottomSheetModalProvider>
-                  ) : (
-                    <Splash onFinish={initiateApp} />
-                  )}
+                  <BottomSheetModalProvider>
+                    <AppNavigator pushState={started ? pushState : null} />
+                    {started ? (
+                      <>
+                        <LinkController linkData={linkData} />
+                        <ModalProvider pushData={pushState} />
+                      </>
+                    ) : null}
+                  </BottomSheetModalProvider>
                 </RootErrorBoundary>
+                {started ? null : (
+                  <View style={StyleSheet.absoluteFill}>
+                    <Splash onFinish={initiateApp} />
+                  </View>
+                )}
               </SafeAreaProvider>
             </GestureHandlerRootView>
           </PersistGate>

@@ -1,11 +1,7 @@
-import LottieView from 'lottie-react-native';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import splashAnimation from '../../assets/splash.json';
-import { prepareSplashPlayer } from './splashPlayer';
-
-prepareSplashPlayer();
+import { SplashAnimation } from './SplashAnimation';
 
 /**
  * The splash ends at the latest after this long: a player that never loads or never reports its
@@ -48,18 +44,7 @@ export function Splash({ onFinish }: SplashProps) {
 
   return (
     <View testID="splash" style={[styles.container, { width }]}>
-      <LottieView
-        testID="splash-animation"
-        source={splashAnimation}
-        autoPlay
-        loop={false}
-        resizeMode="contain"
-        imageAssetsFolder="/assets"
-        style={{ width, height }}
-        webStyle={{ width, height }}
-        onAnimationFinish={finish}
-        onAnimationFailure={fail}
-      />
+      <SplashAnimation width={width} height={height} onFinish={finish} onFailure={fail} />
     </View>
   );
 }

@@ -105,6 +105,22 @@ describe('installGlobalErrorHandler', () => {
     expect(previous).toHaveBeenCalledTimes(1);
   });
 
+  it('throws the loader of a split chunk its miss back, recording and reloading nothing', async () => {
+    const previous = jest.fn();
+    let installed: ((error: unknown, isFatal?: boolean) => void) | undefined;
+    (globalThis as { ErrorUtils?: unknown }).ErrorUtils = {
+      getGlobalHandler: () => previous,
+      setGlobalHandler: (handler: typeof installed) => (installed = handler),
+    };
+    installGlobalErrorHandler();
+
+    const probe = new Error('Requiring unknown module "1959".');
+    expect(() => installed?.(probe, true)).toThrow(probe);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(previous).not.toHaveBeenCalled();
+    expect(fakeAppReload.reloadCount()).toBe(0);
+  });
+
   it('does nothing where the platform has no global error hook', () => {
     (globalThis as { ErrorUtils?: unknown }).ErrorUtils = undefined;
     expect(installGlobalErrorHandler()).toBeUndefined();

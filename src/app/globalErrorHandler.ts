@@ -84,12 +84,20 @@ export function createGlobalErrorHandler(deps: GlobalErrorHandlerDeps) {
 }
 
 function errorUtils(): ErrorUtilsLike | undefined {
-  // The browser build has no global error hook.
   const candidate = (globalThis as { ErrorUtils?: Partial<ErrorUtilsLike> }).ErrorUtils;
   return typeof candidate?.getGlobalHandler === 'function' &&
     typeof candidate.setGlobalHandler === 'function'
     ? (candidate as ErrorUtilsLike)
     : undefined;
+}
+
+/**
+ * In the browser, Expo's loader of split chunks first requires the module at once and fetches its
+ * chunk only when that throws. The module system reports that miss to this handler as fatal: it
+ * is thrown back to the loader, never taken for a crash.
+ */
+function isChunkProbe(error: unknown): boolean {
+  return error instanceof Error && error.message.startsWith('Requiring unknown module');
 }
 
 /** Keeps the handler installed so far as the one every error goes on to, then installs ours. */
@@ -103,7 +111,10 @@ export function installGlobalErrorHandler(): ErrorHandler | undefined {
     storage: AsyncStorage,
     now: Date.now,
   });
-  const installed: ErrorHandler = (error, isFatal) => void handler(error, isFatal);
+  const installed: ErrorHandler = (error, isFatal) => {
+    if (isChunkProbe(error)) throw error;
+    void handler(error, isFatal);
+  };
   utils.setGlobalHandler(installed);
   return installed;
 }

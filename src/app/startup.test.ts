@@ -10,27 +10,21 @@ import { loadFonts, prepare, runConsentStep } from './startup';
 const config = { appToken: 'token-1', environment: 'production' } as const;
 
 describe('the font step', () => {
-  it('loads the three weights one after the other', async () => {
-    const loaded: string[] = [];
+  it('loads the three weights and the tab icons in one call, so the browser fetches each once', async () => {
+    const calls: string[][] = [];
     await loadFonts(async (fonts) => {
-      loaded.push(...Object.keys(fonts));
+      calls.push(Object.keys(fonts));
     });
-    expect(loaded).toEqual([
-      'Montserrat_400Regular',
-      'Montserrat_700Bold',
-      'Montserrat_800ExtraBold',
+    expect(calls).toEqual([
+      ['Montserrat_400Regular', 'Montserrat_700Bold', 'Montserrat_800ExtraBold', 'material'],
     ]);
   });
 
-  it('stops at the first failure with one warning, and the social SDK starts all the same', async () => {
+  it('warns once when the fonts fail, and the social SDK starts all the same', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const attempted: string[] = [];
-    await prepare(async (fonts) => {
-      const [name] = Object.keys(fonts);
-      attempted.push(name);
-      if (name === 'Montserrat_700Bold') throw new Error('corrupt font');
+    await prepare(async () => {
+      throw new Error('corrupt font');
     });
-    expect(attempted).toEqual(['Montserrat_400Regular', 'Montserrat_700Bold']);
     expect(warn).toHaveBeenCalledTimes(1);
     expect(fakeSocialSdk.initializeCount()).toBe(1);
   });

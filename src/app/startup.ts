@@ -1,6 +1,7 @@
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import * as Font from 'expo-font';
 
 import { appConfig } from '../api/appConfig';
@@ -15,22 +16,23 @@ import { fonts } from '../theme/textStyles';
 type FontSource = Parameters<typeof Font.loadAsync>[1];
 type LoadFont = (fonts: Record<string, NonNullable<FontSource>>) => Promise<void>;
 
-/** The three weights, loaded in this order. */
-export const FONT_FILES: readonly (readonly [string, number])[] = [
+/** The three weights, and the icon font the tab bar and the deal cards draw on the first screen. */
+export const FONT_FILES: readonly (readonly [string, FontSource])[] = [
   [fonts.regular, Montserrat_400Regular],
   [fonts.bold, Montserrat_700Bold],
   [fonts.extraBold, Montserrat_800ExtraBold],
+  ...Object.entries(MaterialIcons.font),
 ];
 
-/** Loads the weights one after the other; the first failure is a warning and ends the step. */
+/**
+ * Loads every font in one call: in the browser each call rewrites the shared font-face rules, and
+ * a later call would make it fetch the fonts loaded before once more. A failure is one warning.
+ */
 export async function loadFonts(load: LoadFont = Font.loadAsync): Promise<void> {
-  for (const [name, source] of FONT_FILES) {
-    try {
-      await load({ [name]: source });
-    } catch (error) {
-      console.warn(`Font ${name} could not be loaded`, error);
-      return;
-    }
+  try {
+    await load(Object.fromEntries(FONT_FILES) as Record<string, NonNullable<FontSource>>);
+  } catch (error) {
+    console.warn('The fonts could not be loaded', error);
   }
 }
 

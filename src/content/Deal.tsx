@@ -15,12 +15,11 @@ import { platformFlags } from '../theme/platformFlags';
 import { cardShadow } from '../theme/shadows';
 import { useColors } from '../theme/useColors';
 import { releaseDateLine, withDefaults, type DealProps } from './dealCard';
-import { DealModal, type DealModalProps } from './DealModal';
+import type { DealModalProps } from './DealModal';
 import { FavoriteSvg } from './FavoriteSvg';
 import { onPressFavorite } from './onPressFavorite';
-import { ReleaseModal, type ReleaseModalProps } from './ReleaseModal';
-import { SearchDealModal } from './SearchDealModal';
-import { SearchReleaseModal } from './SearchReleaseModal';
+import { DealModal, ReleaseModal, SearchDealModal, SearchReleaseModal } from './lazyViews';
+import type { ReleaseModalProps } from './ReleaseModal';
 
 const BOTTOM_INSET = 53;
 const EXCLUSIVE_BAND = 31;

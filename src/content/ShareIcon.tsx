@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Share } from 'react-native';
 
 import { SideTab } from '../components/common/SideTab';

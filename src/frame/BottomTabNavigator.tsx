@@ -9,15 +9,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList, TabParamList } from '../app/navigationTypes';
 import type { PushData } from '../app/pushIntake';
 import { appEventBus, useAppEvent } from '../components/common/appEventBus';
-import { ReleasesScreen } from '../content/ReleasesScreen';
+import { ReleasesScreen } from '../content/lazyViews';
 import { HomeScreen } from '../home/HomeScreen';
-import { SearchNavigator } from '../search/SearchNavigator';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../theme/useColors';
 import { MyTabBar } from './MyTabBar';
-import { NotificationsScreen } from './NotificationsScreen';
-import { SettingsScreen } from './SettingsScreen';
+import { NotificationsScreen, SearchNavigator, SettingsScreen } from './lazyViews';
 import { indicatorPlacement, type IndicatorPosition } from './tabIndicatorPosition';
 
 const Tab = createBottomTabNavigator<TabParamList>();

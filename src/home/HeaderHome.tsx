@@ -7,7 +7,7 @@ import { ErrorView } from '../components/common/ErrorView';
 import { useAppSelector, useRegionClient } from '../store/hooks';
 import { genderTags, storiesVariables } from './blockVariables';
 import { MenWomenToggle } from './MenWomenToggle';
-import { StoryV2 } from './StoryV2';
+import { StoryV2 } from './lazyViews';
 import { useHomeRefetch } from './useHomeRefetch';
 
 /** The feed's header: the men/women toggle over the stories row. */

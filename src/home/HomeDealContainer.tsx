@@ -5,7 +5,7 @@ import { appEventBus } from '../components/common/appEventBus';
 import { ErrorView } from '../components/common/ErrorView';
 import { DealList, type DealListItem } from '../content/DealList';
 import { useColors } from '../theme/useColors';
-import { dealContainerVariables, mergeDealPages, nextDealPage } from './blockVariables';
+import { dealContainerVariables, nextDealPage } from './blockVariables';
 import type { HomeBlockProps } from './homeBlockProps';
 import { useHomeDealsQuery } from './useHomeDealsQuery';
 
@@ -19,7 +19,7 @@ export type HomeDealContainerProps = HomeBlockProps & {
 export function HomeDealContainer(props: HomeDealContainerProps) {
   const { offset, index, count } = props;
   const colors = useColors();
-  const { data, loading, error, refetch, fetchPage } = useHomeDealsQuery(
+  const { data, loading, error, refetch, fetchMore } = useHomeDealsQuery(
     props,
     dealContainerVariables,
   );
@@ -37,7 +37,8 @@ export function HomeDealContainer(props: HomeDealContainerProps) {
     });
     if (!next || paging.current) return;
     paging.current = true;
-    fetchPage(next, mergeDealPages)
+    // The cache's deal-list policy appends the page to this block's list, writing only the page.
+    fetchMore({ variables: next })
       // A failed page is not reported; the loaded deals stay.
       .catch(() => undefined)
       .finally(() => {

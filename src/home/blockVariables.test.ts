@@ -2,7 +2,6 @@ import {
   dealBlockVariables,
   dealContainerVariables,
   genderTags,
-  mergeDealPages,
   nextDealPage,
   releaseCutOff,
   releaseSliderVariables,
@@ -136,14 +135,6 @@ describe('paging of the last deal block', () => {
     ['the block is not the last one', page(0, 10, 30, 1, 4)],
   ])('asks for nothing when %s', (_case, next) => {
     expect(next).toBeNull();
-  });
-
-  it('appends a page to the loaded deals and keeps the first total', () => {
-    const first = { getDeals: { totalItems: 3, items: [{ _id: 'a' }, { _id: 'b' }] } };
-    const next = { getDeals: { totalItems: 99, items: [{ _id: 'c' }] } };
-    expect(mergeDealPages(first, next)).toEqual({
-      getDeals: { totalItems: 3, items: [{ _id: 'a' }, { _id: 'b' }, { _id: 'c' }] },
-    });
   });
 });
 

@@ -1,11 +1,6 @@
 import dayjs from 'dayjs';
 
-import type {
-  GetDealsResult,
-  GetDealsVariables,
-  GetReleasesVariables,
-  GetStoriesVariables,
-} from '../api/types';
+import type { GetDealsVariables, GetReleasesVariables, GetStoriesVariables } from '../api/types';
 
 /** The men/women pill as the settings keep it: the German texts, whatever the UI language. */
 export type GenderPill = 'Männer' | 'Alle' | 'Frauen';
@@ -156,14 +151,4 @@ export function nextDealPage({
   if (loaded >= (totalItems ?? 0)) return null;
   if (index + 1 !== count) return null;
   return { offset: (countOf(skip) ?? 0) + loaded, limit: NEXT_PAGE };
-}
-
-/** A fetched page appended to the loaded deals; the total stays that of the first page. */
-export function mergeDealPages(previous: GetDealsResult, next: GetDealsResult): GetDealsResult {
-  const loaded = previous?.getDeals;
-  if (!loaded) return previous;
-  return {
-    ...previous,
-    getDeals: { ...loaded, items: [...(loaded.items ?? []), ...(next?.getDeals?.items ?? [])] },
-  };
 }

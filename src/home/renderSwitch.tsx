@@ -7,9 +7,7 @@ import { ButtonList, type ButtonEntry } from '../components/common/ButtonList';
 import { DefaultImage } from '../components/common/DefaultImage';
 import { buildPlainImageUri, type ImageWidth } from '../components/common/imageUri';
 import { openLink } from '../components/common/openLink';
-import { DynamicContentCard } from '../content/DynamicContentCard';
-import { RichText } from '../content/RichText';
-import { SearchEngineContainer } from '../content/SearchEngineContainer';
+import { DynamicContentCard, RichText, SearchEngineContainer } from '../content/lazyViews';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { DynamicSearchInput } from './DynamicSearchInput';
@@ -19,7 +17,7 @@ import { HomeDealContainer } from './HomeDealContainer';
 import { HomeDealList } from './HomeDealList';
 import { HomeDealSlider } from './HomeDealSlider';
 import { HomeDoubleDealContainer } from './HomeDoubleDealContainer';
-import { SneakerBattle } from './SneakerBattle';
+import { SneakerBattle } from './lazyViews';
 import { WhatsNewContainer } from './WhatsNewContainer';
 
 // Read once, like the window size they come from.

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { GET_DEALS } from '../api/documents/cms';
-import type { GetDealsResult, GetDealsVariables } from '../api/types';
+import type { GetDealsVariables } from '../api/types';
 import { useAppSelector, useRegionClient } from '../store/hooks';
 import { genderTags, type BlockFields } from './blockVariables';
 import type { HomeBlockProps } from './homeBlockProps';
@@ -18,12 +18,11 @@ export type DealVariablesBuilder = (
   gender?: string[] | null,
 ) => GetDealsVariables;
 
-type PageMerge = (previous: GetDealsResult, page: GetDealsResult) => GetDealsResult;
-
 /**
  * A feed deal block's query, in the region's edition and for the men/women pill shown, refetched
- * on the feed's events. `fetchPage` drops a page that was asked for before the latest refetch
- * or change of variables: it belongs to a list that is gone.
+ * on the feed's events. Its next pages go through `fetchMore`: the cache's deal-list policy
+ * appends a page only to the list that ends where the page starts, so a page asked for before a
+ * refetch or a change of variables finds no list to join.
  */
 export function useHomeDealsQuery(
   { offset, take, tags }: HomeBlockProps,
@@ -40,32 +39,7 @@ export function useHomeDealsQuery(
   );
   const result = useQuery(GET_DEALS, { variables });
 
-  // Counts the lists the block has had: every refetch and every new set of variables starts one.
-  const generation = useRef({ count: 0 });
-  useEffect(() => {
-    generation.current.count += 1;
-  }, [variables]);
-  const { refetch: refetchQuery, fetchMore } = result;
-  const refetch = useCallback(
-    (next?: Partial<GetDealsVariables>) => {
-      generation.current.count += 1;
-      return refetchQuery(next);
-    },
-    [refetchQuery],
-  );
-  const fetchPage = useCallback(
-    (page: Partial<GetDealsVariables>, merge: PageMerge) => {
-      const asked = generation.current.count;
-      return fetchMore({
-        variables: page,
-        updateQuery: (previous, { fetchMoreResult }) =>
-          asked === generation.current.count
-            ? merge(previous as GetDealsResult, fetchMoreResult)
-            : (previous as GetDealsResult),
-      });
-    },
-    [fetchMore],
-  );
+  const { refetch } = result;
   useHomeRefetch(refetch, { onGender: setGender });
-  return { ...result, refetch, fetchPage };
+  return result;
 }

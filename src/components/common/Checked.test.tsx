@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { screen } from '@testing-library/react-native';
 
 import { loadIconFonts } from '../../../test/iconFonts';

@@ -1,0 +1,17 @@
+// Every view the browser fetches after the first screen, in the one chunk Metro makes of this
+// module (see setDeferredViews); the lazyViews modules of the layers stand for them by name.
+export { DealModal } from '../content/DealModal';
+export { DynamicContentCard } from '../content/DynamicContentCard';
+export { ReleaseModal } from '../content/ReleaseModal';
+export { ReleasesScreen } from '../content/ReleasesScreen';
+export { RichText } from '../content/RichText';
+export { SearchDealModal } from '../content/SearchDealModal';
+export { SearchEngineContainer } from '../content/SearchEngineContainer';
+export { SearchReleaseModal } from '../content/SearchReleaseModal';
+export { LinkController } from '../frame/LinkController';
+export { ModalProvider } from '../frame/ModalProvider';
+export { NotificationsScreen } from '../frame/NotificationsScreen';
+export { SettingsScreen } from '../frame/SettingsScreen';
+export { SneakerBattle } from '../home/SneakerBattle';
+export { StoryV2 } from '../home/StoryV2';
+export { SearchNavigator } from '../search/SearchNavigator';
