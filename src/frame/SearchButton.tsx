@@ -6,15 +6,13 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { getRegionClient } from '../api/regionClients';
 import type { RootStackParamList } from '../app/navigationTypes';
 import { appEventBus, useAppEvent } from '../components/common/appEventBus';
 import { StyledText } from '../components/common/StyledText';
 import { SEARCH_ROUTES } from '../search/SearchNavigator';
 import { SearchIconSvg } from '../search/SearchIconSvg';
 import { KSRA } from '../search/searchRules';
-import { useAppSelector } from '../store/hooks';
-import { selectAppRegion } from '../store/settingsSlice';
+import { useRegionClient } from '../store/hooks';
 import { useColors } from '../theme/useColors';
 import { SneakerSearchSvg } from './SneakerSearchSvg';
 import { SvgComponent } from './SvgComponent';
@@ -65,7 +63,7 @@ function useMenuAndGlow() {
 export function SearchButton(_props: SearchButtonProps) {
   const { t } = useTranslation();
   const colors = useColors();
-  const appRegion = useAppSelector(selectAppRegion);
+  const regionClient = useRegionClient();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [menuOpen, setMenuOpen] = useState(false);
   const animation = useMenuAndGlow();
@@ -84,7 +82,7 @@ export function SearchButton(_props: SearchButtonProps) {
   };
 
   const handlePress = () => {
-    if (getRegionClient(appRegion).short !== KSRA) {
+    if (regionClient.short !== KSRA) {
       openSearch(SEARCH_ROUTES.app);
       return;
     }

@@ -22,7 +22,7 @@ import {
   favoriteSneakerRemoved,
   selectIsFavoriteSneaker,
 } from '../store/favoritesneakersSlice';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { useAppDispatch, useAppSelector, useDarkMode } from '../store/hooks';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { cardShadow } from '../theme/shadows';
@@ -52,7 +52,7 @@ export function SearchEngineCardIcons({
   iconSize = 30,
 }: Pick<SearchEngineCardProps, 'articleId' | 'articleNo' | 'iconSize'>) {
   const colors = useColors();
-  const darkMode = useAppSelector((state) => state.settings.darkMode);
+  const darkMode = useDarkMode();
   const dispatch = useAppDispatch();
   const key = getSneakerFavoriteKey({ articleId, articleNo });
   const favorite = useAppSelector((state) =>
@@ -91,7 +91,7 @@ export function SearchEngineCardIcons({
 /** The "-25%" tab at the picture's left edge. */
 export function SearchEngineCardSaleBadge({ discount }: { discount?: number | null }) {
   const colors = useColors();
-  const darkMode = useAppSelector((state) => state.settings.darkMode);
+  const darkMode = useDarkMode();
   return (
     <View
       testID="search-engine-card-sale"
@@ -142,7 +142,7 @@ export function SearchEngineCardInfo({
 >) {
   const { t } = useTranslation();
   const colors = useColors();
-  const darkMode = useAppSelector((state) => state.settings.darkMode);
+  const darkMode = useDarkMode();
   const small = { fontSize: isSwipe ? 10 : 12 };
   return (
     <View

@@ -11,7 +11,7 @@ import { StyledText } from '../components/common/StyledText';
 import type { SheetHandle } from '../components/common/useSheetController';
 import { CopyIcon } from '../content/CopyIcon';
 import { copiedMessage, copyToClipboard } from '../content/copyToClipboard';
-import { useAppSelector } from '../store/hooks';
+import { useDarkMode } from '../store/hooks';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { cardShadow } from '../theme/shadows';
@@ -71,7 +71,7 @@ export function SneakerDetail({
 }: SneakerDetailProps) {
   const { t } = useTranslation();
   const colors = useColors();
-  const darkMode = useAppSelector((state) => state.settings.darkMode);
+  const darkMode = useDarkMode();
   const sizes: Record<SizeSystem, string[]> = {
     EU: euAvailableSizes ?? [],
     US: usAvailableSizes ?? [],
