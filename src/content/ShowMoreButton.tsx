@@ -10,15 +10,20 @@ export type ShowMoreButtonProps = {
   onPress: () => void;
   /** Defaults to "Alle zeigen" / "Show all". */
   buttonText?: string;
+  testID?: string;
 };
 
 /** The small link from a result carousel to its full list. */
-export function ShowMoreButton({ onPress, buttonText }: ShowMoreButtonProps) {
+export function ShowMoreButton({
+  onPress,
+  buttonText,
+  testID = 'show-more-button',
+}: ShowMoreButtonProps) {
   const { t } = useTranslation();
   const colors = useColors();
   return (
     <Pressable
-      testID="show-more-button"
+      testID={testID}
       accessibilityRole="link"
       onPress={onPress}
       style={({ pressed }) => [

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CmsSearchItem, ProductRecord } from '../api/types';
 import { StyledText } from '../components/common/StyledText';
@@ -13,6 +12,7 @@ import { useColors } from '../theme/useColors';
 import { CreditLine } from './CreditLine';
 import { KSRA, SECTION } from './searchRules';
 import { SearchEngineList } from './SearchEngineList';
+import { ShowMoreButton } from '../content/ShowMoreButton';
 
 export type BestMatchesProps = {
   releases: readonly CmsSearchItem[];
@@ -22,21 +22,6 @@ export type BestMatchesProps = {
   short: string;
   headerHeight?: number;
 };
-
-/** The underlined "show all" link of a block's header row. */
-function ShowAll({ onPress, testID }: { onPress: () => void; testID: string }) {
-  const { t } = useTranslation();
-  const colors = useColors();
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.more}>
-      <StyledText
-        text={t('translations.show_all')}
-        style={[styles.moreText, { color: colors.primaryColor }]}
-      />
-      <MaterialIcons name="chevron-right" size={14} color={colors.primaryColor} />
-    </Pressable>
-  );
-}
 
 function BlockHeader({
   caption,
@@ -56,7 +41,7 @@ function BlockHeader({
         text={caption}
         style={[styles.caption, { color: colors.greyDarkColor }]}
       />
-      <ShowAll testID={`${testID}-more`} onPress={() => dispatch(setSelectedTag(section))} />
+      <ShowMoreButton testID={`${testID}-more`} onPress={() => dispatch(setSelectedTag(section))} />
     </View>
   );
 }
@@ -107,6 +92,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: layout.horizontalPaddingBody,
     flexShrink: 1,
   },
-  more: { flexDirection: 'row', alignItems: 'center' },
-  moreText: { fontSize: 12, textDecorationLine: 'underline' },
 });
