@@ -99,6 +99,8 @@ test('the home feed shows the upcoming releases in its carousel, the third one i
   page,
 }) => {
   await page.goto('/');
+  // The feed draws under the splash; taps reach it once the splash is gone.
+  await expect(page.getByTestId('splash')).toHaveCount(0);
   const carousel = page.getByTestId('sneaker-carousel').first();
   await expect(carousel).toBeVisible();
 

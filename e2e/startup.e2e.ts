@@ -20,8 +20,12 @@ test('a returning user gets the splash, then the feed with its first deal card, 
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByTestId('splash')).toHaveCount(0);
 
-  // The first deal card of the feed, with its picture and headline.
-  const first = page.getByTestId('deal-card').first();
+  // The first deal card of the feed with its picture and headline (the releases carousel above
+  // it shows dates only).
+  const first = page
+    .getByTestId('deal-card')
+    .filter({ has: page.getByTestId('deal-headline') })
+    .first();
   await expect(first).toBeVisible();
   await expect(first.getByTestId('deal-headline')).not.toBeEmpty();
   const picture = first.locator('img').first();

@@ -126,8 +126,10 @@ const OBSERVER = `(() => {
     if (m.splashShown === undefined && document.querySelector('[data-testid="splash"]')) m.splashShown = now;
     if (m.splashShown !== undefined && m.splashEnded === undefined && !document.querySelector('[data-testid="splash"]')) m.splashEnded = now;
     if (m.firstCard === undefined) {
-      const card = document.querySelector('[data-testid="deal-card"]');
-      if (card && card.querySelector('img') && card.querySelector('[data-testid="deal-headline"]')) m.firstCard = now;
+      const cards = document.querySelectorAll('[data-testid="deal-card"]');
+      for (const card of cards) {
+        if (card.querySelector('img') && card.querySelector('[data-testid="deal-headline"]')) m.firstCard = now;
+      }
       const hello = document.querySelector('[data-testid="hello"]');
       if (hello) m.firstCard = now;
     }
