@@ -193,16 +193,19 @@ async function coldStart(
   await page.waitForFunction(() => (window as any).__bench.marks.firstCard !== undefined, null, {
     timeout: 120_000,
   });
-  // Settled: no long task for two seconds.
-  await page.waitForFunction(
-    () => {
-      const tasks = (window as any).__bench.longTasks as [number, number][];
-      const last = tasks.length ? tasks[tasks.length - 1][0] + tasks[tasks.length - 1][1] : 0;
-      return performance.now() - last > 2000;
-    },
-    null,
-    { timeout: 120_000, polling: 250 },
-  );
+  // Settled: no long task for two seconds, or at most 20 s after the card (a feed whose
+  // carousels keep moving never goes fully quiet).
+  await page
+    .waitForFunction(
+      () => {
+        const tasks = (window as any).__bench.longTasks as [number, number][];
+        const last = tasks.length ? tasks[tasks.length - 1][0] + tasks[tasks.length - 1][1] : 0;
+        return performance.now() - last > 2000;
+      },
+      null,
+      { timeout: 20_000, polling: 250 },
+    )
+    .catch(() => undefined);
   const figures = await page.evaluate(() => {
     const bench = (window as any).__bench;
     const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
@@ -270,12 +273,17 @@ async function longList(browser: Browser, url: string, cpu: number) {
   let pages = 0;
   let taskTimeBefore = await longTaskTime();
   const perPage: number[] = [];
-  const deadline = Date.now() + 20 * 60_000;
+  const deadline = Date.now() + 10 * 60_000;
   while (marks.length && Date.now() < deadline) {
     const before = loaded();
-    const box = await page.getByTestId('home-feed').boundingBox();
-    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 20_000);
+    // Scroll the feed's own scroll container to its end, as a long fling would.
+    await page.evaluate(() => {
+      const feed = document.querySelector('[data-testid="home-feed"]');
+      const scroller = [feed, ...(feed ? Array.from(feed.querySelectorAll('*')) : [])].find(
+        (el) => el && el.scrollHeight > el.clientHeight + 10,
+      );
+      if (scroller) scroller.scrollTop = scroller.scrollHeight;
+    });
     try {
       await page.waitForFunction(() => true, null, { timeout: 200 });
       await expectGrowth(() => loaded() > before, 10_000);
@@ -298,6 +306,7 @@ async function longList(browser: Browser, url: string, cpu: number) {
         heapMB: heap.usedSize / 1_048_576,
         longTaskMsPerPage: recent.reduce((a, b) => a + b, 0) / recent.length,
       });
+      console.log(`  ${marks[0]} deals loaded`);
       marks = marks.slice(1);
     }
   }
@@ -363,9 +372,11 @@ async function main() {
       const app: Sample[] = [];
       const blank: Sample[] = [];
       for (let i = 0; i < RUNS; i += 1) {
+        console.log(`cold start ${i + 1} of ${RUNS} at CPU ${cpu}x`);
         blank.push(await coldStart(browser, `http://127.0.0.1:${BLANK_PORT}/`, cpu, false));
         app.push(await coldStart(browser, `http://127.0.0.1:${APP_PORT}/`, cpu, true));
       }
+      console.log(`long list at CPU ${cpu}x`);
       startUp[`${cpu}x`] = { app: medians(app), blank: medians(blank) };
       lists[`${cpu}x`] = await longList(browser, `http://127.0.0.1:${APP_PORT}/`, cpu);
     }

@@ -2,6 +2,9 @@
 // module (see setDeferredViews); the lazyViews modules of the layers stand for them by name.
 export { DealModal } from '../content/DealModal';
 export { DynamicContentCard } from '../content/DynamicContentCard';
+export { PushDealModal } from '../content/PushDealModal';
+export { PushDetailModal } from '../content/PushDetailModal';
+export { PushReleaseModal } from '../content/PushReleaseModal';
 export { ReleaseModal } from '../content/ReleaseModal';
 export { ReleasesScreen } from '../content/ReleasesScreen';
 export { RichText } from '../content/RichText';
@@ -15,3 +18,4 @@ export { SettingsScreen } from '../frame/SettingsScreen';
 export { SneakerBattle } from '../home/SneakerBattle';
 export { StoryV2 } from '../home/StoryV2';
 export { SearchNavigator } from '../search/SearchNavigator';
+export { SearchScreen } from '../search/SearchScreen';

@@ -5,6 +5,9 @@ import type { ComponentProps } from 'react';
 import { deferredView } from '../components/common/lazyView';
 import type { DealModal as DealModalView } from './DealModal';
 import type { DynamicContentCard as DynamicContentCardView } from './DynamicContentCard';
+import type { PushDealModal as PushDealModalView } from './PushDealModal';
+import type { PushDetailModal as PushDetailModalView } from './PushDetailModal';
+import type { PushReleaseModal as PushReleaseModalView } from './PushReleaseModal';
 import type { ReleaseModal as ReleaseModalView } from './ReleaseModal';
 import type { RichText as RichTextView } from './RichText';
 import type { SearchDealModal as SearchDealModalView } from './SearchDealModal';
@@ -14,6 +17,12 @@ import type { SearchReleaseModal as SearchReleaseModalView } from './SearchRelea
 export const DealModal = deferredView<ComponentProps<typeof DealModalView>>('DealModal');
 export const DynamicContentCard =
   deferredView<ComponentProps<typeof DynamicContentCardView>>('DynamicContentCard');
+export const PushDealModal =
+  deferredView<ComponentProps<typeof PushDealModalView>>('PushDealModal');
+export const PushDetailModal =
+  deferredView<ComponentProps<typeof PushDetailModalView>>('PushDetailModal');
+export const PushReleaseModal =
+  deferredView<ComponentProps<typeof PushReleaseModalView>>('PushReleaseModal');
 export const ReleaseModal = deferredView<ComponentProps<typeof ReleaseModalView>>('ReleaseModal');
 export const ReleasesScreen = deferredView<object>('ReleasesScreen');
 export const RichText = deferredView<ComponentProps<typeof RichTextView>>('RichText');

@@ -9,7 +9,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import type { RootStackParamList } from '../app/navigationTypes';
 import { appEventBus, useAppEvent } from '../components/common/appEventBus';
 import { StyledText } from '../components/common/StyledText';
-import { SEARCH_ROUTES } from '../search/SearchNavigator';
+import { SEARCH_ROUTES } from '../search/searchRoutes';
 import { SearchIconSvg } from '../search/SearchIconSvg';
 import { KSRA } from '../search/searchRules';
 import { useRegionClient } from '../store/hooks';

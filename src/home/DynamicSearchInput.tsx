@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { isRecord, isText } from '../api/guards';
 import { StyledText } from '../components/common/StyledText';
-import { SearchScreen } from '../search/SearchScreen';
+import { SearchScreen } from './lazyViews';
 import { useDarkMode } from '../store/hooks';
 import { useColors } from '../theme/useColors';
 

@@ -2,3 +2,4 @@
 // on first use (see the .web file); both files export the same names.
 export { SneakerBattle } from './SneakerBattle';
 export { StoryV2 } from './StoryV2';
+export { SearchScreen } from '../search/SearchScreen';

@@ -6,12 +6,10 @@ import { useColors } from '../theme/useColors';
 import { SearchScreen } from './SearchScreen';
 import { SneakerSearchScreen } from './SneakerSearchScreen';
 import { CREDIT_DATE, useShowAfterDate } from './useShowAfterDate';
+import { SEARCH_ROUTES } from './searchRoutes';
 
 /** The two screens of the search tab, which the centre button opens by name. */
-export const SEARCH_ROUTES = {
-  app: 'App durchsuchen',
-  sneakers: 'Sneakersuchmaschine',
-} as const;
+export { SEARCH_ROUTES };
 
 const Tab = createBottomTabNavigator();
 
