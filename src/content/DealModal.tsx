@@ -1,7 +1,6 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ScrollView, type GestureType } from 'react-native-gesture-handler';
+import { type GestureType } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -29,6 +28,7 @@ import { DealPrice } from './DealPrice';
 import { Discount } from './Discount';
 import { DiscountButton } from './DiscountButton';
 import { DynamicDealModalContent } from './DynamicDealModalContent';
+import { DetailPage } from '../components/common/DetailPage';
 
 export type DealModalProps = Omit<DealRecord, 'headline'> & {
   /** Left out: "Deal"; null: an empty line. */
@@ -40,36 +40,6 @@ export type DealModalProps = Omit<DealRecord, 'headline'> & {
   insideDealModal?: boolean;
   outerContainerStyle?: StyleProp<ViewStyle>;
 };
-
-function Page({
-  inBottomSheet,
-  style,
-  simultaneousHandlers,
-  children,
-}: {
-  inBottomSheet: boolean;
-  style: StyleProp<ViewStyle>;
-  /** Gestures that run together with the vertical scrolling: the gallery's and a carousel's. */
-  simultaneousHandlers: RefObject<GestureType | undefined>[];
-  children: ReactNode;
-}) {
-  if (inBottomSheet) {
-    return (
-      <BottomSheetScrollView testID="deal-modal-scroll" style={style}>
-        {children}
-      </BottomSheetScrollView>
-    );
-  }
-  return (
-    <ScrollView
-      testID="deal-modal-scroll"
-      style={style}
-      simultaneousHandlers={simultaneousHandlers}
-    >
-      {children}
-    </ScrollView>
-  );
-}
 
 /** The deal detail: pictures, headline, price row, voucher, facts, links and CMS blocks. */
 export function DealModal(props: DealModalProps) {
@@ -153,7 +123,8 @@ export function DealModal(props: DealModalProps) {
   }
 
   return (
-    <Page
+    <DetailPage
+      testID="deal-modal-scroll"
       inBottomSheet={inBottomSheet}
       style={outerContainerStyle}
       simultaneousHandlers={[galleryGestureRef, carouselPanRef]}
@@ -235,7 +206,7 @@ export function DealModal(props: DealModalProps) {
           ) : null}
         </View>
       </View>
-    </Page>
+    </DetailPage>
   );
 }
 

@@ -4,10 +4,9 @@ import type { GestureType } from 'react-native-gesture-handler';
 
 import { isObject, textOf, type JsonObject } from '../api/guards';
 import type { DynamicContentBlock } from '../api/types';
-import { ButtonList, type ButtonEntry } from '../components/common/ButtonList';
+import { ButtonList } from '../components/common/ButtonList';
 import { DefaultImage } from '../components/common/DefaultImage';
 import { buildPlainImageUri } from '../components/common/imageUri';
-import { openLink } from '../components/common/openLink';
 import { layout } from '../theme/layout';
 import { DealContainer } from './DealContainer';
 import { DynamicContentCard } from './DynamicContentCard';
@@ -15,6 +14,7 @@ import { RichText } from './RichText';
 import { SearchEngineContainer } from './SearchEngineContainer';
 import { ShopCards } from './ShopCards';
 import { Ticker } from './Ticker';
+import { HALF_CARD_WIDTH, SMALL_CARD_LAYOUT, cmsButton, openCmsLink } from './cmsBlockParts';
 
 export type DynamicDealModalContentProps = {
   dynamicContent?: unknown;
@@ -27,38 +27,16 @@ export type DynamicDealModalContentProps = {
 };
 
 const BODY_WIDTH = layout.window.width - 2 * layout.horizontalPaddingBody;
-const HALF_WIDTH = layout.window.width / 2 - 18;
-
 const SMALL_CARD = {
-  size: 'small',
-  insideDealModal: true,
-  height: HALF_WIDTH,
-  useAutoHeight: false,
-  hasFavoriteIcon: false,
-  headlineTextStyle: { fontSize: 11, textAlign: 'center' },
-  sublineTextStyle: { fontSize: 10, textAlign: 'center' },
+  ...SMALL_CARD_LAYOUT,
   textContainerPadding: { paddingTop: 6, paddingBottom: 6 },
 } as const;
-
-// A button's link: text as it stands, null opens nothing, anything else falls back like none.
-const linkOf = (value: unknown): string | null | undefined =>
-  typeof value === 'string' || value === null ? value : undefined;
-
-const buttonOf = (text: unknown, link: unknown, type: unknown): ButtonEntry => ({
-  buttonText: textOf(text),
-  buttonLink: linkOf(link),
-  buttonStyle: `${textOf(type) ?? ''}Button`,
-});
-
-function openBlockLink(link: unknown) {
-  if (typeof link === 'string' && link !== '') void openLink(link);
-}
 
 function Banner({ content }: { content: JsonObject }) {
   const mediaId = textOf(content._id);
   return (
     <View testID="block-banner" style={styles.banner}>
-      <Pressable accessibilityRole="imagebutton" onPress={() => openBlockLink(content.link)}>
+      <Pressable accessibilityRole="imagebutton" onPress={() => openCmsLink(content.link)}>
         <DefaultImage
           source={{ uri: mediaId ? buildPlainImageUri(mediaId, 800, 'bild') : '' }}
           style={styles.bannerPicture}
@@ -100,7 +78,7 @@ function renderBlock(block: DynamicContentBlock, index: number, host: Host) {
         <View key={index} testID="block-button" style={styles.fullLine}>
           <ButtonList
             sticky={false}
-            buttons={[buttonOf(content.text, content.link, content.type)]}
+            buttons={[cmsButton(content.text, content.link, content.type)]}
           />
         </View>
       );
@@ -110,8 +88,8 @@ function renderBlock(block: DynamicContentBlock, index: number, host: Host) {
           <ButtonList
             sticky={false}
             buttons={[
-              buttonOf(content.text, content.link, content.type),
-              buttonOf(content.text2, content.link2, content.type2),
+              cmsButton(content.text, content.link, content.type),
+              cmsButton(content.text2, content.link2, content.type2),
             ]}
           />
         </View>
@@ -183,7 +161,7 @@ export function DynamicDealModalContent({ dynamicContent, ...host }: DynamicDeal
 
 const styles = StyleSheet.create({
   fullLine: { width: BODY_WIDTH, marginBottom: 10 },
-  halfCell: { width: HALF_WIDTH, paddingHorizontal: 7, marginBottom: 10 },
+  halfCell: { width: HALF_CARD_WIDTH, paddingHorizontal: 7, marginBottom: 10 },
   doubleRow: { flexDirection: 'row' },
   banner: { width: BODY_WIDTH, height: 300, overflow: 'visible' },
   bannerPicture: { width: '100%', height: 300, marginTop: 10, borderRadius: 15 },

@@ -1,7 +1,6 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScrollView, type GestureType } from 'react-native-gesture-handler';
+import { type GestureType } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRecord, textOf } from '../api/guards';
@@ -16,35 +15,13 @@ import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../theme/useColors';
 import { dynamicContentOf } from './dealDetail';
 import { DynamicDealModalContent } from './DynamicDealModalContent';
+import { DetailPage } from '../components/common/DetailPage';
 
 export type PushModalProps = Omit<PushDetailRecord, '_id'> & {
   _id?: string | null;
   inBottomSheet?: boolean;
   headerHeight?: number;
 };
-
-function Page({
-  inBottomSheet,
-  simultaneousHandlers,
-  children,
-}: {
-  inBottomSheet: boolean;
-  simultaneousHandlers: RefObject<GestureType | undefined>[];
-  children: ReactNode;
-}) {
-  if (inBottomSheet) {
-    return (
-      <BottomSheetScrollView testID="push-modal-scroll" bounces={!platformFlags.isIOS}>
-        {children}
-      </BottomSheetScrollView>
-    );
-  }
-  return (
-    <ScrollView testID="push-modal-scroll" simultaneousHandlers={simultaneousHandlers}>
-      {children}
-    </ScrollView>
-  );
-}
 
 /** The push detail article: pictures, headline, subline box and CMS blocks. */
 export function PushModal({
@@ -77,7 +54,12 @@ export function PushModal({
   const sublineText = textOf(subline);
 
   return (
-    <Page inBottomSheet={inBottomSheet} simultaneousHandlers={[galleryGestureRef, carouselPanRef]}>
+    <DetailPage
+      testID="push-modal-scroll"
+      inBottomSheet={inBottomSheet}
+      bounces={inBottomSheet ? !platformFlags.isIOS : undefined}
+      simultaneousHandlers={[galleryGestureRef, carouselPanRef]}
+    >
       <View
         testID="push-modal"
         style={[
@@ -133,7 +115,7 @@ export function PushModal({
           ) : null}
         </View>
       </View>
-    </Page>
+    </DetailPage>
   );
 }
 

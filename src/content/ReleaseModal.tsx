@@ -1,8 +1,7 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { ScrollView, type GestureType } from 'react-native-gesture-handler';
+import { type GestureType } from 'react-native-gesture-handler';
 
 import { isRecord } from '../api/guards';
 import type { MediaRef, ReleaseRecord } from '../api/types';
@@ -31,6 +30,7 @@ import {
 } from './releaseDetail';
 import { ShopsAndRaffles } from './ShopsAndRaffles';
 import { Timer } from './Timer';
+import { DetailPage } from '../components/common/DetailPage';
 
 export type ReleaseModalProps = ReleaseRecord & {
   inBottomSheet?: boolean;
@@ -46,36 +46,6 @@ export type ReleaseModalProps = ReleaseRecord & {
 /** The gallery's addresses: the plain form at width 700 with the word "releasebild". */
 export function releaseGalleryAddresses(images: MediaRef[]): string[] {
   return images.map((image) => buildPlainImageUri(image._id, 700, 'releasebild'));
-}
-
-function Page({
-  inBottomSheet,
-  locked,
-  galleryGestureRef,
-  children,
-}: {
-  inBottomSheet: boolean;
-  locked: boolean;
-  galleryGestureRef: RefObject<GestureType | undefined>;
-  children: ReactNode;
-}) {
-  if (inBottomSheet) {
-    return (
-      <BottomSheetScrollView testID="release-modal-scroll" scrollEnabled={!locked}>
-        {children}
-      </BottomSheetScrollView>
-    );
-  }
-  return (
-    <ScrollView
-      testID="release-modal-scroll"
-      nestedScrollEnabled
-      scrollEnabled={!locked}
-      simultaneousHandlers={[galleryGestureRef]}
-    >
-      {children}
-    </ScrollView>
-  );
 }
 
 /** The release detail: pictures, reminder and rating, facts, voucher, where to buy, CMS blocks. */
@@ -129,7 +99,13 @@ export function ReleaseModal(props: ReleaseModalProps) {
   const { inBottomSheet: _sheet, headerHeight: _header, ...record } = props;
 
   return (
-    <Page inBottomSheet={inBottomSheet} locked={locked} galleryGestureRef={galleryGestureRef}>
+    <DetailPage
+      testID="release-modal-scroll"
+      inBottomSheet={inBottomSheet}
+      scrollEnabled={!locked}
+      nestedScrollEnabled
+      simultaneousHandlers={[galleryGestureRef]}
+    >
       <View
         testID="release-modal"
         style={[
@@ -195,7 +171,7 @@ export function ReleaseModal(props: ReleaseModalProps) {
           ) : null}
         </View>
       </View>
-    </Page>
+    </DetailPage>
   );
 }
 

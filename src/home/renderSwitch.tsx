@@ -3,10 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../api/appConfig';
 import { isObject, textOf, type JsonObject } from '../api/guards';
-import { ButtonList, type ButtonEntry } from '../components/common/ButtonList';
+import { ButtonList } from '../components/common/ButtonList';
 import { DefaultImage } from '../components/common/DefaultImage';
 import { buildPlainImageUri, type ImageWidth } from '../components/common/imageUri';
-import { openLink } from '../components/common/openLink';
+import {
+  HALF_CARD_WIDTH,
+  SMALL_CARD_LAYOUT,
+  cmsButton,
+  openCmsLink,
+} from '../content/cmsBlockParts';
 import { DynamicContentCard, RichText, SearchEngineContainer } from '../content/lazyViews';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
@@ -22,35 +27,12 @@ import { WhatsNewContainer } from './WhatsNewContainer';
 
 // Read once, like the window size they come from.
 const FULL_WIDTH = layout.window.width - 2 * layout.horizontalPaddingBody;
-const HALF_WIDTH = layout.window.width * 0.5 - layout.horizontalPaddingBody;
-
-/** The feed's link rule: an absent or empty link does nothing. */
-function openFeedLink(link: unknown) {
-  if (typeof link === 'string' && link !== '') void openLink(link);
-}
-
-// A button's link as the CMS gives it: null opens nothing, a missing one falls back.
-const buttonOf = (text: unknown, link: unknown, type: unknown): ButtonEntry => ({
-  buttonText: textOf(text),
-  buttonLink: typeof link === 'string' || link === null ? link : undefined,
-  buttonStyle: `${textOf(type) ?? ''}Button`,
-});
-
-const SMALL_CARD = {
-  size: 'small',
-  insideDealModal: true,
-  height: HALF_WIDTH,
-  useAutoHeight: false,
-  hasFavoriteIcon: false,
-  headlineTextStyle: { fontSize: 11, textAlign: 'center' },
-  sublineTextStyle: { fontSize: 10, textAlign: 'center' },
-} as const;
 
 function SmallCard({ card, feed }: { card: unknown; feed: FeedProps }) {
   if (!isObject(card)) return null;
   return (
     <View testID="home-small-card" style={styles.half}>
-      <DynamicContentCard {...card} {...SMALL_CARD} {...feed} />
+      <DynamicContentCard {...card} {...SMALL_CARD_LAYOUT} {...feed} />
     </View>
   );
 }
@@ -67,7 +49,7 @@ function Banner({ content }: { content: JsonObject }) {
       <Pressable
         testID="home-banner-picture"
         accessibilityRole="imagebutton"
-        onPress={() => openFeedLink(content.link)}
+        onPress={() => openCmsLink(content.link)}
         style={({ pressed }) => ({ opacity: pressed ? (platformFlags.isIOS ? 0.6 : 0.8) : 1 })}
       >
         <DefaultImage source={{ uri }} contentFit="cover" style={styles.bannerPicture} />
@@ -150,15 +132,18 @@ export function renderSwitch(
       return <Banner content={content} />;
     case 'Button':
       return (
-        <ButtonList sticky={false} buttons={[buttonOf(content.text, content.link, content.type)]} />
+        <ButtonList
+          sticky={false}
+          buttons={[cmsButton(content.text, content.link, content.type)]}
+        />
       );
     case 'DoubleButton':
       return (
         <ButtonList
           sticky={false}
           buttons={[
-            buttonOf(content.text, content.link, content.type),
-            buttonOf(content.text2, content.link2, content.type2),
+            cmsButton(content.text, content.link, content.type),
+            cmsButton(content.text2, content.link2, content.type2),
           ]}
         />
       );
@@ -184,7 +169,7 @@ export function renderSwitch(
 
 const styles = StyleSheet.create({
   full: { width: FULL_WIDTH },
-  half: { width: HALF_WIDTH },
+  half: { width: HALF_CARD_WIDTH },
   row: { flexDirection: 'row' },
   banner: { width: '100%', height: 300, marginVertical: 10 },
   bannerPicture: { width: '100%', height: 300, borderRadius: 15 },

@@ -101,8 +101,20 @@ export function FilterPrice({
     (sale ? (changed ? ' Sale, ' : ' Sale') : '') +
     (changed ? ` ${priceText(sliderLow)}€ - ${priceText(sliderHigh)}€ ` : '');
 
-  const fieldValue = (side: 'lower' | 'upper', value: number) =>
-    editing?.side === side ? editing.text : priceText(value);
+  // A field shows what is being typed into it; it clamps only when editing ends.
+  const priceField = (side: 'lower' | 'upper', value: number, testID: string) => (
+    <TextInput
+      testID={testID}
+      allowFontScaling={false}
+      keyboardType="numeric"
+      value={editing?.side === side ? editing.text : priceText(value)}
+      onChangeText={(text) => setEditing({ side, text })}
+      onEndEditing={endEditing}
+      onSubmitEditing={endEditing}
+      onBlur={endEditing}
+      style={[styles.field, { color: colors.secondaryColor, borderColor: colors.greyDarkColor }]}
+    />
+  );
 
   return (
     <FilterSection
@@ -113,35 +125,9 @@ export function FilterPrice({
       onToggle={() => setOpen((was) => !was)}
     >
       <View style={styles.fields}>
-        <TextInput
-          testID="filter-price-min"
-          allowFontScaling={false}
-          keyboardType="numeric"
-          value={fieldValue('lower', lower)}
-          onChangeText={(text) => setEditing({ side: 'lower', text })}
-          onEndEditing={endEditing}
-          onSubmitEditing={endEditing}
-          onBlur={endEditing}
-          style={[
-            styles.field,
-            { color: colors.secondaryColor, borderColor: colors.greyDarkColor },
-          ]}
-        />
+        {priceField('lower', lower, 'filter-price-min')}
         <View style={[styles.dash, { backgroundColor: colors.greyDarkColor }]} />
-        <TextInput
-          testID="filter-price-max"
-          allowFontScaling={false}
-          keyboardType="numeric"
-          value={fieldValue('upper', upper)}
-          onChangeText={(text) => setEditing({ side: 'upper', text })}
-          onEndEditing={endEditing}
-          onSubmitEditing={endEditing}
-          onBlur={endEditing}
-          style={[
-            styles.field,
-            { color: colors.secondaryColor, borderColor: colors.greyDarkColor },
-          ]}
-        />
+        {priceField('upper', upper, 'filter-price-max')}
       </View>
       <RangeSlider
         low={range.low}

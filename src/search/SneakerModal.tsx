@@ -1,7 +1,6 @@
-import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useMemo, useRef, type ReactNode, type RefObject } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ScrollView, type GestureType } from 'react-native-gesture-handler';
+import { type GestureType } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProductRecord } from '../api/types';
@@ -16,6 +15,7 @@ import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../theme/useColors';
 import { checkIfLink } from './productOffers';
 import { SneakerShops } from './SneakerShops';
+import { DetailPage } from '../components/common/DetailPage';
 
 export type SneakerModalProps = ProductRecord & {
   /** true: the page lies in the sheet's own scroll view. */
@@ -23,25 +23,6 @@ export type SneakerModalProps = ProductRecord & {
   /** The page starts this far below the top of the sheet. */
   headerHeight?: number;
 };
-
-function Page({
-  inBottomSheet,
-  galleryGesture,
-  children,
-}: {
-  inBottomSheet: boolean;
-  galleryGesture: RefObject<GestureType | undefined>;
-  children: ReactNode;
-}) {
-  if (inBottomSheet) {
-    return <BottomSheetScrollView testID="sneaker-modal-scroll">{children}</BottomSheetScrollView>;
-  }
-  return (
-    <ScrollView testID="sneaker-modal-scroll" simultaneousHandlers={[galleryGesture]}>
-      {children}
-    </ScrollView>
-  );
-}
 
 /** A catalogue product's detail: square gallery, heading with share and heart, and its offers. */
 export function SneakerModal({
@@ -64,7 +45,11 @@ export function SneakerModal({
   const shareId = articleNo ?? '';
 
   return (
-    <Page inBottomSheet={inBottomSheet} galleryGesture={galleryGesture}>
+    <DetailPage
+      testID="sneaker-modal-scroll"
+      inBottomSheet={inBottomSheet}
+      simultaneousHandlers={[galleryGesture]}
+    >
       <SafeAreaView
         testID="sneaker-modal"
         edges={[]}
@@ -114,7 +99,7 @@ export function SneakerModal({
           </View>
         </View>
       </SafeAreaView>
-    </Page>
+    </DetailPage>
   );
 }
 
