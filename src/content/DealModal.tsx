@@ -28,7 +28,7 @@ import { DealPrice } from './DealPrice';
 import { Discount } from './Discount';
 import { DiscountButton } from './DiscountButton';
 import { DynamicDealModalContent } from './DynamicDealModalContent';
-import { DetailPage } from '../components/common/DetailPage';
+import { DetailPage, detailPageStyles } from '../components/common/DetailPage';
 
 export type DealModalProps = Omit<DealRecord, 'headline'> & {
   /** Left out: "Deal"; null: an empty line. */
@@ -132,7 +132,7 @@ export function DealModal(props: DealModalProps) {
       <View
         testID="deal-modal"
         style={[
-          styles.page,
+          detailPageStyles.page,
           {
             marginTop: headerHeight,
             minHeight: layout.window.height - headerHeight + insets.top,
@@ -147,9 +147,10 @@ export function DealModal(props: DealModalProps) {
         <SheetCloseButton />
         <View
           style={[
+            detailPageStyles.panel,
             styles.panel,
             { backgroundColor: colors.backgroundColor },
-            addresses.length > 0 ? styles.overGallery : null,
+            addresses.length > 0 ? detailPageStyles.overGallery : null,
           ]}
         >
           {exclusive ? (
@@ -211,19 +212,7 @@ export function DealModal(props: DealModalProps) {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    borderTopLeftRadius: layout.ModalTopRadius,
-    borderTopRightRadius: layout.ModalTopRadius,
-    overflow: 'hidden',
-  },
-  panel: {
-    borderTopLeftRadius: layout.ModalTopRadius,
-    borderTopRightRadius: layout.ModalTopRadius,
-    alignItems: 'center',
-    paddingBottom: platformFlags.isIOS ? 630 : 320,
-    flexGrow: 1,
-  },
-  overGallery: { marginTop: -10 },
+  panel: { paddingBottom: platformFlags.isIOS ? 630 : 320 },
   exclusive: {
     width: '100%',
     height: 35,

@@ -15,7 +15,7 @@ import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../theme/useColors';
 import { dynamicContentOf } from './dealDetail';
 import { DynamicDealModalContent } from './DynamicDealModalContent';
-import { DetailPage } from '../components/common/DetailPage';
+import { DetailPage, detailPageStyles } from '../components/common/DetailPage';
 
 export type PushModalProps = Omit<PushDetailRecord, '_id'> & {
   _id?: string | null;
@@ -63,7 +63,7 @@ export function PushModal({
       <View
         testID="push-modal"
         style={[
-          styles.page,
+          detailPageStyles.page,
           {
             marginTop: headerHeight,
             minHeight:
@@ -82,9 +82,10 @@ export function PushModal({
         <SheetCloseButton />
         <View
           style={[
+            detailPageStyles.panel,
             styles.panel,
             { backgroundColor: colors.backgroundColor },
-            addresses.length > 0 ? styles.overGallery : null,
+            addresses.length > 0 ? detailPageStyles.overGallery : null,
           ]}
         >
           <SheetLine />
@@ -120,21 +121,7 @@ export function PushModal({
 }
 
 const styles = StyleSheet.create({
-  page: {
-    borderTopLeftRadius: layout.ModalTopRadius,
-    borderTopRightRadius: layout.ModalTopRadius,
-    overflow: 'hidden',
-  },
-  panel: {
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    alignItems: 'center',
-    elevation: 30,
-    zIndex: 1,
-    paddingBottom: platformFlags.isIOS ? 700 : 100,
-    flexGrow: 1,
-  },
-  overGallery: { marginTop: -10 },
+  panel: { elevation: 30, zIndex: 1, paddingBottom: platformFlags.isIOS ? 700 : 100 },
   headline: { fontSize: 22, paddingBottom: 15, textAlign: 'center', paddingHorizontal: 40 },
   sublineBox: {
     width: '90%',

@@ -15,7 +15,7 @@ import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../theme/useColors';
 import { checkIfLink } from './productOffers';
 import { SneakerShops } from './SneakerShops';
-import { DetailPage } from '../components/common/DetailPage';
+import { DetailPage, detailPageStyles } from '../components/common/DetailPage';
 
 export type SneakerModalProps = ProductRecord & {
   /** true: the page lies in the sheet's own scroll view. */
@@ -54,7 +54,7 @@ export function SneakerModal({
         testID="sneaker-modal"
         edges={[]}
         style={[
-          styles.page,
+          detailPageStyles.page,
           { marginTop: headerHeight, minHeight: layout.window.height - headerHeight },
         ]}
       >
@@ -62,9 +62,10 @@ export function SneakerModal({
         <SheetCloseButton />
         <View
           style={[
+            detailPageStyles.panel,
             styles.panel,
             { backgroundColor: colors.backgroundColor },
-            pictures.length > 0 ? styles.overGallery : null,
+            pictures.length > 0 ? detailPageStyles.overGallery : null,
           ]}
         >
           <View style={[styles.accent, { backgroundColor: colors.primaryColor }]} />
@@ -104,19 +105,7 @@ export function SneakerModal({
 }
 
 const styles = StyleSheet.create({
-  page: {
-    borderTopLeftRadius: layout.ModalTopRadius,
-    borderTopRightRadius: layout.ModalTopRadius,
-    overflow: 'hidden',
-  },
-  panel: {
-    borderTopLeftRadius: layout.ModalTopRadius,
-    borderTopRightRadius: layout.ModalTopRadius,
-    alignItems: 'center',
-    paddingBottom: platformFlags.isIOS ? 700 : 100,
-    flexGrow: 1,
-  },
-  overGallery: { marginTop: -10 },
+  panel: { paddingBottom: platformFlags.isIOS ? 700 : 100 },
   accent: { width: 100, height: 3, marginVertical: 10 },
   heading: { width: layout.window.width, flexDirection: 'row' },
   side: { width: '12%', marginTop: -20 },

@@ -1,7 +1,9 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { ReactNode, RefObject } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { ScrollView, type GestureType } from 'react-native-gesture-handler';
+
+import { layout } from '../../theme/layout';
 
 export type DetailPageProps = {
   /** In a sheet the page scrolls with the sheet's own scroll view, so pulling down closes it. */
@@ -52,3 +54,19 @@ export function DetailPage({
     </ScrollView>
   );
 }
+
+/** The page and the content panel of a detail, whose panel slides 10 over a gallery. */
+export const detailPageStyles = StyleSheet.create({
+  page: {
+    borderTopLeftRadius: layout.ModalTopRadius,
+    borderTopRightRadius: layout.ModalTopRadius,
+    overflow: 'hidden',
+  },
+  panel: {
+    borderTopLeftRadius: layout.ModalTopRadius,
+    borderTopRightRadius: layout.ModalTopRadius,
+    alignItems: 'center',
+    flexGrow: 1,
+  },
+  overGallery: { marginTop: -10 },
+});
