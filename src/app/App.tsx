@@ -1,5 +1,4 @@
-// Readies the gesture system before any other module touches the UI toolkit.
-import 'react-native-gesture-handler';
+import './gestureSetup';
 
 import { LogBox } from 'react-native';
 

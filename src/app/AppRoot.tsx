@@ -1,20 +1,18 @@
 import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { LinkController, ModalProvider } from '../frame/lazyViews';
 import { setDateLocaleFromLanguage } from '../localization/dateLocale';
 import i18n from '../localization/i18n';
 import type { AppStore } from '../store/store';
-import { AppNavigator } from './AppNavigator';
+import { AppShell } from './lazyViews';
 import { RootErrorBoundary } from './RootErrorBoundary';
+import { RootGestureView } from './RootGestureView';
 import { Splash } from './Splash';
 import { prepare, runConsentStep } from './startup';
 import { useLinkIntake } from './useLinkIntake';
@@ -30,6 +28,10 @@ export type AppRootProps = {
 export function AppRoot({ store, persistor, client }: AppRootProps) {
   const [fontsReady, setFontsReady] = useState(false);
   const [started, setStarted] = useState(false);
+  // In the browser the shell's code may still be arriving when the splash ends; the splash's
+  // last frame stays until the shell has mounted rather than leaving the screen blank.
+  const [shellMounted, setShellMounted] = useState(false);
+  const onShellMounted = useCallback(() => setShellMounted(true), []);
   const consentAsked = useRef(false);
   const initiateApp = useCallback(() => {
     if (consentAsked.current) return;
@@ -62,28 +64,23 @@ export function AppRoot({ store, persistor, client }: AppRootProps) {
       <ApolloProvider client={client}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <GestureHandlerRootView style={styles.fill}>
+            <RootGestureView style={styles.fill}>
               <SafeAreaProvider>
-                {/* The navigator mounts under the splash so the feed's queries go out while it
-                    plays; pushes and links wait for the start. */}
                 <RootErrorBoundary>
-                  <BottomSheetModalProvider>
-                    <AppNavigator pushState={started ? pushState : null} />
-                    {started ? (
-                      <>
-                        <LinkController linkData={linkData} />
-                        <ModalProvider pushData={pushState} />
-                      </>
-                    ) : null}
-                  </BottomSheetModalProvider>
+                  <AppShell
+                    started={started}
+                    pushState={pushState}
+                    linkData={linkData}
+                    onMounted={onShellMounted}
+                  />
                 </RootErrorBoundary>
-                {started ? null : (
+                {started && shellMounted ? null : (
                   <View style={StyleSheet.absoluteFill}>
                     <Splash onFinish={initiateApp} />
                   </View>
                 )}
               </SafeAreaProvider>
-            </GestureHandlerRootView>
+            </RootGestureView>
           </PersistGate>
         </Provider>
       </ApolloProvider>

@@ -1,5 +1,6 @@
 // Every view the browser fetches after the first screen, in the one chunk Metro makes of this
 // module (see setDeferredViews); the lazyViews modules of the layers stand for them by name.
+export { AppShell } from './AppShell';
 export { DealModal } from '../content/DealModal';
 export { DynamicContentCard } from '../content/DynamicContentCard';
 export { PushDealModal } from '../content/PushDealModal';

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import * as appViews from '../app/lazyViews.web';
 import { setDeferredViews } from '../components/common/lazyView';
 import * as contentViews from '../content/lazyViews.web';
 import * as frameViews from '../frame/lazyViews.web';
@@ -28,10 +29,9 @@ describe('views fetched on first use', () => {
   });
 
   it.each(
-    Object.entries({ ...contentViews, ...frameViews, ...homeViews }).map(([name, view]) => [
-      name,
-      view,
-    ]),
+    Object.entries({ ...appViews, ...contentViews, ...frameViews, ...homeViews }).map(
+      ([name, view]) => [name, view],
+    ),
   )('finds %s in the deferred chunk', async (_name, view) => {
     await expect(view.preload()).resolves.toBeDefined();
   });
