@@ -11,6 +11,7 @@ import { setDateLocaleFromLanguage } from '../localization/dateLocale';
 import i18n from '../localization/i18n';
 import type { AppStore } from '../store/store';
 import { AppShell } from './lazyViews';
+import { recordRenderCrash } from './globalErrorHandler';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootGestureView } from './RootGestureView';
 import { Splash } from './Splash';
@@ -29,9 +30,14 @@ export function AppRoot({ store, persistor, client }: AppRootProps) {
   const [fontsReady, setFontsReady] = useState(false);
   const [started, setStarted] = useState(false);
   // In the browser the shell's code may still be arriving when the splash ends; the splash's
-  // last frame stays until the shell has mounted rather than leaving the screen blank.
-  const [shellMounted, setShellMounted] = useState(false);
-  const onShellMounted = useCallback(() => setShellMounted(true), []);
+  // last frame stays until the shell has mounted (or failed, so its error view shows) rather than
+  // leaving the screen blank.
+  const [shellSettled, setShellSettled] = useState(false);
+  const onShellMounted = useCallback(() => setShellSettled(true), []);
+  const onShellCrash = useCallback((error: unknown) => {
+    recordRenderCrash(error);
+    setShellSettled(true);
+  }, []);
   const consentAsked = useRef(false);
   const initiateApp = useCallback(() => {
     if (consentAsked.current) return;
@@ -66,7 +72,7 @@ export function AppRoot({ store, persistor, client }: AppRootProps) {
           <PersistGate persistor={persistor} loading={null}>
             <RootGestureView style={styles.fill}>
               <SafeAreaProvider>
-                <RootErrorBoundary>
+                <RootErrorBoundary onCrash={onShellCrash}>
                   <AppShell
                     started={started}
                     pushState={pushState}
@@ -74,7 +80,7 @@ export function AppRoot({ store, persistor, client }: AppRootProps) {
                     onMounted={onShellMounted}
                   />
                 </RootErrorBoundary>
-                {started && shellMounted ? null : (
+                {started && shellSettled ? null : (
                   <View style={StyleSheet.absoluteFill}>
                     <Splash onFinish={initiateApp} />
                   </View>
