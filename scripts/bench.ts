@@ -339,6 +339,10 @@ const fmt = (value: number | null | undefined, unit = '') =>
 const ratio = (a: number | null | undefined, b: number | null | undefined) =>
   a && b ? `${Math.round((a / b) * 10) / 10}×` : '—';
 
+// A card drawn under the splash is on screen the moment the splash goes.
+const splashToCardRatio = (a: number | null | undefined, b: number | null | undefined) =>
+  typeof a === 'number' && a <= 0 ? '0× (the card was drawn before the splash ended)' : ratio(a, b);
+
 async function main() {
   mkdirSync(WORK, { recursive: true });
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(APP_DIST, 'index.html'))) {
@@ -420,7 +424,7 @@ async function main() {
     }
     console.log(
       `splash shown / blank first paint: ${ratio(app.splashShown, blank.firstPaint)}; ` +
-        `splash end → card / blank first text: ${ratio(app.splashToCard, blank.firstCard)}`,
+        `splash end → card / blank first text: ${splashToCardRatio(app.splashToCard, blank.firstCard)}`,
     );
   }
   for (const [cpu, list] of Object.entries(lists)) {
@@ -430,6 +434,13 @@ async function main() {
     for (const row of list) {
       console.log(
         `| ${row.deals} | ${row.domElements} | ${fmt(row.heapMB, ' MB')} | ${fmt(row.longTaskMsPerPage, ' ms')} |`,
+      );
+    }
+    const [first, last] = [list[0], list[list.length - 1]];
+    if (first && last && last !== first) {
+      console.log(
+        `${last.deals} / ${first.deals} deals: heap ${ratio(last.heapMB, first.heapMB)}, ` +
+          `long-task time per page ${fmt(first.longTaskMsPerPage, ' ms')} → ${fmt(last.longTaskMsPerPage, ' ms')}`,
       );
     }
   }

@@ -1,5 +1,7 @@
+import { gql } from '@apollo/client';
+
 import { GET_DEAL } from './documents/cms';
-import { createApolloClient, fetchWithTimeout, REQUEST_TIMEOUT_MS } from './client';
+import { createApolloClient, createCache, fetchWithTimeout, REQUEST_TIMEOUT_MS } from './client';
 
 const answer = (body: unknown) =>
   ({
@@ -68,5 +70,44 @@ describe('the client’s record guards', () => {
       tags: ['a', 'c'],
     });
     expect(data?.getDeal?.images?.[0]).toMatchObject({ _id: 'm1', originalName: null });
+  });
+});
+
+describe('the client’s cache reads', () => {
+  const query = gql`
+    query Title {
+      title
+    }
+  `;
+
+  it('answers optimistic and root reads from one result while no write is optimistic', () => {
+    const cache = createCache();
+    cache.writeQuery({ query, data: { title: 'Root' } });
+    const optimistic = cache.diff({ query, optimistic: true });
+    expect(optimistic.result).toEqual({ title: 'Root' });
+    expect(optimistic.result).toBe(cache.diff({ query, optimistic: false }).result);
+    expect(cache.readQuery({ query }, true)).toBe(optimistic.result);
+  });
+
+  it('keeps watches current through root writes and shows an optimistic write until removed', () => {
+    const cache = createCache();
+    cache.writeQuery({ query, data: { title: 'First' } });
+    const seen: unknown[] = [];
+    const stop = cache.watch({
+      query,
+      optimistic: true,
+      callback: (diff) => seen.push(diff.result),
+    });
+    cache.writeQuery({ query, data: { title: 'Second' } });
+    cache.recordOptimisticTransaction(
+      (layer) => layer.writeQuery({ query, data: { title: 'Guess' } }),
+      'guess',
+    );
+    expect(cache.readQuery({ query }, true)).toEqual({ title: 'Guess' });
+    expect(cache.readQuery({ query }, false)).toEqual({ title: 'Second' });
+    cache.removeOptimistic('guess');
+    expect(cache.readQuery({ query }, true)).toEqual({ title: 'Second' });
+    stop();
+    expect(seen).toEqual([{ title: 'Second' }, { title: 'Guess' }, { title: 'Second' }]);
   });
 });

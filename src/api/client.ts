@@ -9,8 +9,30 @@ import { releaseListPolicy } from './releasePages';
 /** A request still unanswered after this long fails, so the view shows its error state. */
 export const REQUEST_TIMEOUT_MS = 15_000;
 
+/**
+ * Apollo keeps a result cache per layer, and a broadcast reads both the optimistic layer and the
+ * root to compare them, which doubles the cached results of every deal in a long list. While no
+ * optimistic write has been made (the app makes none), both layers hold the same, so every read
+ * goes through the optimistic one; from the first optimistic write on, reads are Apollo's own.
+ */
+function readThroughOneLayer(cache: InMemoryCache): InMemoryCache {
+  let layered = false;
+  const oneLayer = <T extends { optimistic?: boolean }>(options: T): T =>
+    layered || options.optimistic ? options : { ...options, optimistic: true };
+  const { batch, diff, read } = cache;
+  cache.batch = ((options: Parameters<typeof batch>[0]) => {
+    if (typeof options.optimistic === 'string') layered = true;
+    return batch.call(cache, options);
+  }) as typeof batch;
+  cache.diff = ((options: Parameters<typeof diff>[0]) =>
+    diff.call(cache, oneLayer(options))) as unknown as typeof diff;
+  cache.read = ((options: Parameters<typeof read>[0]) =>
+    read.call(cache, oneLayer(options))) as typeof read;
+  return cache;
+}
+
 export function createCache(): InMemoryCache {
-  return new InMemoryCache({
+  const cache = new InMemoryCache({
     typePolicies: {
       Query: {
         fields: {
@@ -20,6 +42,7 @@ export function createCache(): InMemoryCache {
       },
     },
   });
+  return readThroughOneLayer(cache);
 }
 
 /** `fetch` that gives up after `timeoutMs`, keeping the caller's own abort signal working. */
