@@ -13,9 +13,13 @@ jest.mock('expo-font', () => ({
 setUpRootTests();
 
 describe('the shell fetched with the deferred chunk', () => {
-  it('shows the error view with its retry when the chunk cannot be fetched', async () => {
+  it('shows the error view when the chunk cannot be fetched, and its retry fetches it again', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    setDeferredViews(() => Promise.reject(new Error('Loading chunk failed')));
+    const load = jest
+      .fn<Promise<Record<string, unknown>>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockImplementation(() => import('./deferredViews'));
+    setDeferredViews(load);
     renderRoot();
     await flush();
 
@@ -26,5 +30,9 @@ describe('the shell fetched with the deferred chunk', () => {
     await flush();
     expect(screen.queryByTestId('splash')).not.toBeOnTheScreen();
     expect(screen.getByTestId('app-crash')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('error-retry'));
+    expect(await screen.findByTestId('tab-bar')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

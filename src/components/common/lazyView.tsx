@@ -9,8 +9,17 @@ export type LazyView<P> = ComponentType<P> & { preload: () => Promise<unknown> }
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): LazyView<P> {
   let loading: Promise<ComponentType<P>> | undefined;
-  const preload = () => (loading ??= load());
-  const Lazy = lazy(() => preload().then((view) => ({ default: view })));
+  const preload = () =>
+    (loading ??= load().catch((error: unknown) => {
+      // A fetch that failed (the network dropped) is asked for again by the next draw, such as
+      // the error view's retry, rather than failing for good.
+      loading = undefined;
+      Lazy = lazyHost();
+      throw error;
+    }));
+  // React keeps a lazy component's failure for ever, so a failed fetch gets a fresh one.
+  const lazyHost = () => lazy(() => preload().then((view) => ({ default: view })));
+  let Lazy = lazyHost();
   function LazyViewHost(props: P) {
     return (
       <Suspense fallback={null}>
@@ -39,7 +48,10 @@ export function setDeferredViews(load: () => Promise<DeferredViews>): void {
 export function deferredView<P extends object>(name: string): LazyView<P> {
   return lazyView<P>(async () => {
     if (!loadDeferredViews) throw new Error('The deferred views were not handed over');
-    deferredViews ??= loadDeferredViews();
+    deferredViews ??= loadDeferredViews().catch((error: unknown) => {
+      deferredViews = undefined;
+      throw error;
+    });
     const view = (await deferredViews)[name];
     if (typeof view !== 'function' && (typeof view !== 'object' || view === null)) {
       throw new Error(`The deferred views hold no ${name}`);
