@@ -273,7 +273,8 @@ async function longList(browser: Browser, url: string, cpu: number) {
   let pages = 0;
   let taskTimeBefore = await longTaskTime();
   const perPage: number[] = [];
-  const deadline = Date.now() + 10 * 60_000;
+  // Paging at 4× CPU takes several times as long as at 1×.
+  const deadline = Date.now() + Math.max(10, 5 * cpu) * 60_000;
   while (marks.length && Date.now() < deadline) {
     const before = loaded();
     // Scroll the feed's own scroll container to its end, as a long fling would.
@@ -310,6 +311,7 @@ async function longList(browser: Browser, url: string, cpu: number) {
       marks = marks.slice(1);
     }
   }
+  if (marks.length) console.log(`  stopped at ${loaded()} deals: the time for paging ran out`);
   await context.close();
   return results;
 }
@@ -343,6 +345,27 @@ const ratio = (a: number | null | undefined, b: number | null | undefined) =>
 const splashToCardRatio = (a: number | null | undefined, b: number | null | undefined) =>
   typeof a === 'number' && a <= 0 ? '0× (the card was drawn before the splash ended)' : ratio(a, b);
 
+/** Each run gets a browser of its own, so no run inherits the memory or processes of the last. */
+async function inFreshBrowser<T>(run: (browser: Browser) => Promise<T>): Promise<T> {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--enable-precise-memory-info',
+    ],
+  });
+  try {
+    return await run(browser);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   mkdirSync(WORK, { recursive: true });
   if (process.env.BENCH_SKIP_BUILD !== '1' || !existsSync(path.join(APP_DIST, 'index.html'))) {
@@ -356,18 +379,6 @@ async function main() {
     await serveStatic(APP_DIST, APP_PORT),
     await serveStatic(BLANK_DIST, BLANK_PORT),
   ];
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--enable-precise-memory-info',
-    ],
-  });
   const bytes = { app: jsBytes(APP_DIST), blank: jsBytes(BLANK_DIST) };
   const startUp: Record<string, { app: Sample; blank: Sample }> = {};
   const lists: Record<string, Sample[]> = {};
@@ -377,15 +388,20 @@ async function main() {
       const blank: Sample[] = [];
       for (let i = 0; i < RUNS; i += 1) {
         console.log(`cold start ${i + 1} of ${RUNS} at CPU ${cpu}x`);
-        blank.push(await coldStart(browser, `http://127.0.0.1:${BLANK_PORT}/`, cpu, false));
-        app.push(await coldStart(browser, `http://127.0.0.1:${APP_PORT}/`, cpu, true));
+        blank.push(
+          await inFreshBrowser((b) => coldStart(b, `http://127.0.0.1:${BLANK_PORT}/`, cpu, false)),
+        );
+        app.push(
+          await inFreshBrowser((b) => coldStart(b, `http://127.0.0.1:${APP_PORT}/`, cpu, true)),
+        );
       }
       console.log(`long list at CPU ${cpu}x`);
       startUp[`${cpu}x`] = { app: medians(app), blank: medians(blank) };
-      lists[`${cpu}x`] = await longList(browser, `http://127.0.0.1:${APP_PORT}/`, cpu);
+      lists[`${cpu}x`] = await inFreshBrowser((b) =>
+        longList(b, `http://127.0.0.1:${APP_PORT}/`, cpu),
+      );
     }
   } finally {
-    await browser.close();
     servers.forEach((server) => server.close());
     await gateway.close();
   }

@@ -18,6 +18,7 @@ import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { feedEntries, searchSectionIndex, type FeedEntry } from './feedEntries';
 import { HeaderHome } from './HeaderHome';
+import { homeNodeVariables } from './homeNode';
 import type { FeedProps } from './homeBlockProps';
 import { renderSwitch } from './renderSwitch';
 
@@ -33,7 +34,7 @@ const SCROLL_RETRY_MS = 100;
 export function DynamicHomeList({ headerHeight, lastAppOpenedDate }: DynamicHomeListProps) {
   const regionClient = useRegionClient();
   const { data, loading, error, refetch, networkStatus } = useQuery(GET_NODE_BY_PATH, {
-    variables: { path: '/home', client: regionClient.long },
+    variables: homeNodeVariables(regionClient.long),
   });
   const node = data?.getNodeByPath;
   const entries = useMemo(() => feedEntries(node), [node]);
