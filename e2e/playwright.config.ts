@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { QUIET_CHROMIUM_ARGS } from '../scripts/lib/chromium';
 import { LINK_HOST } from './support/urls';
 
 const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -24,12 +25,7 @@ export default defineConfig({
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
       args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
+        ...QUIET_CHROMIUM_ARGS,
         // The app accepts deep links only on its own web host: map that name to the local server.
         `--host-resolver-rules=MAP ${LINK_HOST} 127.0.0.1`,
         ...(isRoot ? ['--no-sandbox'] : []),

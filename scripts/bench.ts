@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { startGateway } from '../gateway/server';
+import { findChromium, QUIET_CHROMIUM_ARGS } from './lib/chromium';
 import { run } from './lib/processes';
 import { serveStatic } from './lib/staticServer';
 
@@ -36,15 +37,9 @@ const VIEWPORT = { width: 390, height: 844 };
 
 type Sample = Record<string, number | null>;
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH
-    }
-  }
+function chromiumPath(): string {
+  const found = findChromium();
+  if (found) return found;
   throw new Error(
     'Chromium was not found on PATH (or at CHROMIUM_PATH): apt-get install -y chromium',
   );
@@ -348,16 +343,8 @@ const splashToCardRatio = (a: number | null | undefined, b: number | null | unde
 /** Each run gets a browser of its own, so no run inherits the memory or processes of the last. */
 async function inFreshBrowser<T>(run: (browser: Browser) => Promise<T>): Promise<T> {
   const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--enable-precise-memory-info',
-    ],
+    executablePath: chromiumPath(),
+    args: [...QUIET_CHROMIUM_ARGS, '--enable-precise-memory-info'],
   });
   try {
     return await run(browser);

@@ -1,28 +1,13 @@
 // `npm run test:e2e`: exports the web build, serves it and the sample gateway on loopback, and runs
 // the browser tests in Debian's Chromium. Extra arguments go to Playwright (e.g. a test file).
 // `npm run test:faults` (`--faults`) runs the fault suite in e2e/faults the same way.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 
 import type { ChildProcess } from 'node:child_process';
 
+import { findChromium } from './lib/chromium';
 import { buildDifferences, ensurePortFree, readBuildRecord } from './lib/ports';
 import { run, startProcess, stopAll, waitForHttp } from './lib/processes';
 import { portFromEnv, webBuildSettings, webDist } from './lib/settings';
-
-function findChromium(): string | null {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return existsSync(configured) ? configured : null;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH
-    }
-  }
-  return null;
-}
 
 /** Waits for a service we started to answer; fails at once when it exits first. */
 function answering(child: ChildProcess, url: string, name: string): Promise<void> {
