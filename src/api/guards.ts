@@ -164,14 +164,12 @@ export function isWholeGatewayData(data: unknown): boolean {
       continue;
     }
     if (!isRecord(value)) continue;
-    const whole = GATEWAY_WHOLE_RECORD_FIELDS[textOf(value.__typename) ?? ''] ?? [];
-    if (
-      whole.some((field) => field in value && (value[field] === null || value[field] === undefined))
-    )
-      return false;
+    const typename = textOf(value.__typename) ?? '';
+    const whole = GATEWAY_WHOLE_RECORD_FIELDS[typename] ?? [];
+    if (whole.some((field) => field in value && (value[field] ?? null) === null)) return false;
     for (const [field, entry] of Object.entries(value)) {
       // JSON fields are free-form CMS content, not records.
-      if (!GATEWAY_JSON_FIELDS.has(`${textOf(value.__typename)}.${field}`)) pending.push(entry);
+      if (!GATEWAY_JSON_FIELDS.has(`${typename}.${field}`)) pending.push(entry);
     }
   }
   return true;
