@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -23,7 +23,13 @@ import { DealsSelected } from './DealsSelected';
 import { NoSearchResults } from './NoSearchResults';
 import { ReleasesSelected } from './ReleasesSelected';
 import { SearchField } from './SearchField';
-import { handlePageChange, renderConditions, sectionTags, shownPageCount } from './searchRules';
+import {
+  handlePageChange,
+  recordHits,
+  renderConditions,
+  sectionTags,
+  shownPageCount,
+} from './searchRules';
 import { SneakerSearchSelected } from './SneakerSearchSelected';
 import { Tags } from './Tags';
 import { usePageRebuild } from './usePageRebuild';
@@ -125,8 +131,10 @@ export function SearchResultModal({
   const search = sneakerSearchResults.data?.searchProducts;
   const products = search?.hits ?? NO_ITEMS;
   const pageCount = shownPageCount(search ? search.pagination?.pageCount : 1);
-  const deals = dealResults.data?.searchCMS?.items ?? NO_ITEMS;
-  const releases = releaseResults.data?.searchCMS?.items ?? NO_ITEMS;
+  const dealItems = dealResults.data?.searchCMS?.items;
+  const releaseItems = releaseResults.data?.searchCMS?.items;
+  const deals = useMemo(() => recordHits(dealItems), [dealItems]);
+  const releases = useMemo(() => recordHits(releaseItems), [releaseItems]);
 
   const submit = (text: string | undefined) => {
     setInputValue(text);
