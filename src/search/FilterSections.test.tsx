@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { lightColors } from '../theme/colors';
 import { swatchFill } from './ColorView';
 import { FilterBrand } from './FilterBrand';
 import { FilterColor } from './FilterColor';
 import { FilterPrice, type FilterPriceProps } from './FilterPrice';
 import { FilterSize } from './FilterSize';
+import { SortDropDown } from './SortDropDown';
 
 const sized = (...sizes: string[]) => sizes.map((size) => ({ size, ticked: false }));
 
@@ -195,5 +199,21 @@ describe('FilterPrice slider', () => {
     expect(onValuesChange).toHaveBeenLastCalledWith([211, 410]);
     fireEvent(thumbs[1], 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
     expect(onValuesChange).toHaveBeenLastCalledWith([211, 409]);
+  });
+});
+
+describe('SortDropDown', () => {
+  it('lists its options in the subline size, the chosen one bold in the primary colour', () => {
+    renderWithProviders(<SortDropDown refetch={jest.fn()} />, {
+      preloadedState: { filters: { selectedSortId: '2' } },
+    });
+    fireEvent.press(screen.getByTestId('sort-button'));
+    const popular = screen.getByText('Beliebteste');
+    const cheapest = screen.getByText('Preis aufsteigend');
+    expect(popular).toHaveStyle({ fontSize: 12, color: lightColors.secondaryColor });
+    expect(cheapest).toHaveStyle({ fontSize: 12, color: lightColors.primaryColor });
+    expect(StyleSheet.flatten(cheapest.props.style).fontFamily).not.toBe(
+      StyleSheet.flatten(popular.props.style).fontFamily,
+    );
   });
 });

@@ -23,7 +23,7 @@ const lastProps = (view: unknown) => propsOf(view).at(-1)!;
 let gateway: InProcessGateway;
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(Filters).mockImplementation(() => null);
+  jest.mocked(Filters).mockImplementation(() => null as never);
   gateway = createInProcessGateway();
 });
 
