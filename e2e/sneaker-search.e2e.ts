@@ -71,6 +71,17 @@ async function openSneakerSearch(page: Page) {
   await expect(page.getByTestId('sneaker-search-screen')).toBeVisible();
 }
 
+/** A German user's way to the result sheet of the pill "New Balance". */
+async function openNewBalance(page: Page) {
+  await seedStorage(page, {
+    slices: { settings: onboardedSettings({ appRegion: 'Deutschland' }) },
+    language: 'de',
+  });
+  await page.goto('/');
+  await openSneakerSearch(page);
+  await page.getByTestId('sneaker-search-pill-2').click();
+}
+
 test.beforeEach(async () => {
   await gateway.reset();
 });
@@ -78,14 +89,7 @@ test.beforeEach(async () => {
 test('a tag pill opens its products, the filter sheet narrows them, a chip widens them, the sort reorders', async ({
   page,
 }) => {
-  await seedStorage(page, {
-    slices: { settings: onboardedSettings({ appRegion: 'Deutschland' }) },
-    language: 'de',
-  });
-  await page.goto('/');
-  await openSneakerSearch(page);
-
-  await page.getByTestId('sneaker-search-pill-2').click(); // "New Balance"
+  await openNewBalance(page);
   await expect(page.getByTestId('filters-button')).toBeVisible();
   const all = await lastProductAnswer();
   await expectCards(page, all.hits);
@@ -168,13 +172,7 @@ const centreX = (box: { x: number; width: number }) => box.x + box.width / 2;
 test('the price section: both bounds typed, the sheet stays put, the thumbs sit at the bounds and follow the mouse', async ({
   page,
 }) => {
-  await seedStorage(page, {
-    slices: { settings: onboardedSettings({ appRegion: 'Deutschland' }) },
-    language: 'de',
-  });
-  await page.goto('/');
-  await openSneakerSearch(page);
-  await page.getByTestId('sneaker-search-pill-2').click(); // "New Balance"
+  await openNewBalance(page);
   await page.getByTestId('filters-button').click();
   const sheet = page.getByTestId('filters-sheet');
   const title = sheet.getByText('Filtern (Sneakersuche)');

@@ -162,50 +162,24 @@ function sneaker(x: number, y: number, w: number, h: number): [Shape, Shape, Sha
   return [upper, sole, laces];
 }
 
-type Tile = { file: string; caption: string; ground: Rgb; shoe: Rgb; sole: Rgb; ink: Rgb };
+// White sneaker and caption on each tile's own ground; the sole sets it off.
+type Tile = { file: string; caption: string; ground: Rgb; sole: Rgb };
 
+const INK: Rgb = [34, 34, 34];
 const TILES: Tile[] = [
-  {
-    file: 'search-all.png',
-    caption: 'Alle Produkte',
-    ground: [34, 34, 34],
-    shoe: WHITE,
-    sole: RED,
-    ink: WHITE,
-  },
-  {
-    file: 'search-sale.png',
-    caption: 'Sale',
-    ground: RED,
-    shoe: WHITE,
-    sole: [34, 34, 34],
-    ink: WHITE,
-  },
-  {
-    file: 'search-men.png',
-    caption: 'Herren',
-    ground: [38, 92, 196],
-    shoe: WHITE,
-    sole: [34, 34, 34],
-    ink: WHITE,
-  },
-  {
-    file: 'search-women.png',
-    caption: 'Damen',
-    ground: [236, 120, 170],
-    shoe: WHITE,
-    sole: [34, 34, 34],
-    ink: WHITE,
-  },
+  { file: 'search-all.png', caption: 'Alle Produkte', ground: INK, sole: RED },
+  { file: 'search-sale.png', caption: 'Sale', ground: RED, sole: INK },
+  { file: 'search-men.png', caption: 'Herren', ground: [38, 92, 196], sole: INK },
+  { file: 'search-women.png', caption: 'Damen', ground: [236, 120, 170], sole: INK },
 ];
 
 const hex = ([r, g, b]: Rgb) =>
   `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
 
-function tile({ caption, ground, shoe, sole, ink }: Tile): Buffer {
+function tile({ caption, ground, sole }: Tile): Buffer {
   const [upper, soleShape, laces] = sneaker(TW * 0.5, TH * 0.3, TW * 0.46, TH * 0.6);
   const rgb = draw(TW, TH, ground, [
-    [upper, shoe],
+    [upper, WHITE],
     [soleShape, sole],
     [laces, ground],
   ]);
@@ -220,7 +194,7 @@ function tile({ caption, ground, shoe, sole, ink }: Tile): Buffer {
       '-pointsize',
       caption.length > 8 ? '44' : '56',
       '-fill',
-      hex(ink),
+      hex(WHITE),
       '-gravity',
       'NorthWest',
       '-annotate',

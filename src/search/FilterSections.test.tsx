@@ -107,7 +107,7 @@ describe('colour swatches', () => {
   });
 });
 
-describe('FilterPrice slider', () => {
+describe('FilterPrice', () => {
   // A track 400 wide over 1000 €: every point is 2.5 €.
   const WIDTH = 400;
   const touch = (x: number) => ({
@@ -151,6 +151,23 @@ describe('FilterPrice slider', () => {
   ];
   const summary = () =>
     [screen.queryByTestId('filter-price-summary')?.props.children].flat().filter(Boolean).join('');
+
+  it('keeps the typed text while editing and clamps it into the range when editing ends', () => {
+    const onValuesChange = renderPrice({
+      minPrice: 15.5,
+      maxPrice: 9000,
+      ogMinPrice: 15.5,
+      ogMaxPrice: 9000,
+    });
+    const lower = screen.getByTestId('filter-price-min');
+    expect(fields()).toEqual(['15.5', '5000']);
+    fireEvent.changeText(lower, '5');
+    expect(lower).toHaveDisplayValue('5');
+    expect(onValuesChange).not.toHaveBeenCalled();
+    fireEvent(lower, 'endEditing');
+    expect(lower).toHaveDisplayValue('15.5');
+    expect(onValuesChange).toHaveBeenLastCalledWith([15.5, 5000]);
+  });
 
   it.each(['onResponderRelease', 'onResponderTerminate'] as const)(
     'a drag that ends by %s leaves fields, report and summary where the thumb was left',

@@ -269,30 +269,3 @@ describe('the filter sheet over the product search', () => {
     expect(lastSearch().searchProductsArgs).toEqual([{ key: 'min_price', value: '10000' }]);
   });
 });
-
-it('keeps the typed text while editing and clamps it into the range when editing ends', async () => {
-  const { FilterPrice } = jest.requireActual<typeof import('./FilterPrice')>('./FilterPrice');
-  const onValuesChange = jest.fn();
-  renderWithProviders(
-    <FilterPrice
-      minPrice={15.5}
-      maxPrice={9000}
-      ogMinPrice={15.5}
-      ogMaxPrice={9000}
-      onValuesChange={onValuesChange}
-      onPressSale={jest.fn()}
-    />,
-  );
-  fireEvent.press(screen.getByTestId('filter-price-header'));
-  const lower = screen.getByTestId('filter-price-min');
-  expect(lower).toHaveDisplayValue('15.5');
-  expect(screen.getByTestId('filter-price-max')).toHaveDisplayValue('5000');
-  fireEvent.changeText(lower, '5');
-  expect(lower).toHaveDisplayValue('5');
-  expect(onValuesChange).not.toHaveBeenCalled();
-  act(() => {
-    fireEvent(lower, 'endEditing');
-  });
-  expect(lower).toHaveDisplayValue('15.5');
-  expect(onValuesChange).toHaveBeenLastCalledWith([15.5, 5000]);
-});

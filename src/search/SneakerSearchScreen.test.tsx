@@ -127,42 +127,15 @@ it('draws the credit line 6 points closer to the field than its place', async ()
 });
 
 describe('the preset tiles', () => {
-  it.each<[keyof typeof SHIPPED, string, object, object]>([
-    [
-      'all',
-      'Alle Produkte',
-      { searchProductsDiscount: false, searchProductsSize: 12, searchProductsArgs: [] },
-      {},
-    ],
-    [
-      'sale',
-      'Sale',
-      { searchProductsDiscount: true, searchProductsSize: 23, searchProductsArgs: [] },
-      { saleEnabled: true },
-    ],
-    [
-      'men',
-      'Herren',
-      {
-        searchProductsDiscount: false,
-        searchProductsSize: 23,
-        searchProductsArgs: [{ key: 'category.name.keyword', value: 'Herren' }],
-      },
-      { selectedCategoryValues: ['Herren'] },
-    ],
-    [
-      'women',
-      'Damen',
-      {
-        searchProductsDiscount: false,
-        searchProductsSize: 23,
-        searchProductsArgs: [{ key: 'category.name.keyword', value: 'Damen' }],
-      },
-      { selectedCategoryValues: ['Damen'] },
-    ],
+  const gender = (value: string) => [{ key: 'category.name.keyword', value }];
+  it.each<[keyof typeof SHIPPED, string, boolean, number, object[], object]>([
+    ['all', 'Alle Produkte', false, 12, [], {}],
+    ['sale', 'Sale', true, 23, [], { saleEnabled: true }],
+    ['men', 'Herren', false, 23, gender('Herren'), { selectedCategoryValues: ['Herren'] }],
+    ['women', 'Damen', false, 23, gender('Damen'), { selectedCategoryValues: ['Damen'] }],
   ])(
     '%s: its picture and name, and a sheet of its own on best matches',
-    async (id, title, variables, seeded) => {
+    async (id, title, discount, size, args, seeded) => {
       await render();
       store.dispatch(setSelectedTag('2'));
       const tile = screen.getByTestId(`sneaker-search-tile-${id}`);
@@ -170,7 +143,7 @@ describe('the preset tiles', () => {
       expect(tile.findAll((node) => node.props.source === SHIPPED[id]).length).toBeGreaterThan(0);
 
       fireEvent.press(tile);
-      await settleSheets();
+      await settleSheetQueries();
       expect(opened()).toEqual({
         searchedString: '',
         sneakerSearchOnly: true,
@@ -183,7 +156,9 @@ describe('the preset tiles', () => {
           searchProductsQuery: '',
           includeRegular: true,
           includeReseller: true,
-          ...variables,
+          searchProductsDiscount: discount,
+          searchProductsSize: size,
+          searchProductsArgs: args,
         },
       });
       expect(store.getState().search.selectedTag).toBe('0');
