@@ -15,10 +15,11 @@ import type {
 } from '../api/types';
 import { useAppEvent } from '../components/common/appEventBus';
 import { SheetChrome } from '../components/common/SheetChrome';
-import type { FiltersState } from '../store/filtersSlice';
+import { initialFilters, type FiltersState } from '../store/filtersSlice';
 import { useAppSelector, useRegionClient } from '../store/hooks';
 import { selectSelectedTag } from '../store/searchSlice';
 import { BestMatches } from './BestMatches';
+import { orderForSortId } from './filterQueries';
 import { DealsSelected } from './DealsSelected';
 import { NoSearchResults } from './NoSearchResults';
 import { ReleasesSelected } from './ReleasesSelected';
@@ -143,9 +144,10 @@ export function SearchResultModal({
     void releaseResults.refetch({ query: text }).catch(() => undefined);
   };
 
+  // The filter sheet's reset: the search runs again without filters, by popularity as the sort
+  // control then shows, and keeps its text, since the reset belongs to the filters alone.
   useAppEvent('RESET_FILTERS', () => {
-    setInputValue('');
-    paging.search({ searchProductsQuery: '' });
+    void paging.refetch({ searchProductsOrder: orderForSortId(initialFilters.selectedSortId) });
   });
 
   const changePage = (direction: 'back' | 'forward') => {
