@@ -53,7 +53,7 @@ const reports = () => [
 describe('a build without its cloud project', () => {
   beforeEach(() => failSdks('unconfiguredCloud'));
 
-  it.each([
+  it.each<[string, () => unknown, unknown]>([
     ['foreground pushes', () => pushMessaging.onMessage(jest.fn()), expect.any(Function)],
     [
       'opening pushes',
