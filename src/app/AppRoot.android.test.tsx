@@ -1,4 +1,6 @@
+import notifee, { AndroidImportance, AndroidVisibility } from '@notifee/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { failSdks, NO_DEFAULT_APP } from '../../test/sdkFailures';
 import { registerBackgroundNotificationHandler } from './backgroundNotifications';
@@ -31,6 +33,21 @@ async function endSplash() {
   await flush();
 }
 
+/** Region, slides, then the push page's button, as a new user goes through the onboarding. */
+async function passOnboardingToDarkMode() {
+  fireEvent.press(screen.getByTestId('region-Deutschland'));
+  fireEvent.press(screen.getByTestId('onboarding-next'));
+  act(() => {
+    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
+      viewableItems: [{ index: 3, isViewable: true, key: '3', item: null }],
+      changed: [],
+    });
+  });
+  fireEvent.press(screen.getByTestId('onboarding-next'));
+  fireEvent.press(screen.getByTestId('onboarding-push-next'));
+  await flush();
+}
+
 /** The services named in the warnings, in the order they were first reported. */
 const reported = () => warn.mock.calls.map(([message]) => String(message).split(' is ')[0]);
 
@@ -54,6 +71,22 @@ describe('the root on Android with no cloud project', () => {
       'Social SDK',
     ]);
     expect(warn).toHaveBeenCalledWith(`Push messaging is not available: ${NO_DEFAULT_APP}`);
+  });
+
+  it('goes on past the push page when notifications are refused, with the app channel made', async () => {
+    renderRoot({ onboarded: false });
+    await flush();
+    await endSplash();
+
+    await passOnboardingToDarkMode();
+    expect(screen.getByTestId('onboarding-darkmode')).toBeOnTheScreen();
+    expect(notifee.requestPermission).toHaveBeenCalled();
+    expect(notifee.createChannel).toHaveBeenCalledWith({
+      id: 'default',
+      name: 'Notifications',
+      importance: AndroidImportance.HIGH,
+      visibility: AndroidVisibility.PUBLIC,
+    });
   });
 
   it('starts a returning user on the feed', async () => {
