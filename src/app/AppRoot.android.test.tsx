@@ -1,9 +1,9 @@
 import notifee, { AndroidImportance, AndroidVisibility } from '@notifee/react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
 
 import { failSdks, NO_DEFAULT_APP } from '../../test/sdkFailures';
 import { registerBackgroundNotificationHandler } from './backgroundNotifications';
+import { pressThroughOnboardingPushPage } from './testing/onboarding';
 import { flush, renderRoot } from './testing/renderRoot';
 
 jest.mock('expo-font', () => ({
@@ -30,21 +30,6 @@ async function endSplash() {
   fireEvent(screen.getByTestId('splash-animation'), 'animationFinish', {
     nativeEvent: { isCancelled: false },
   });
-  await flush();
-}
-
-/** Region, slides, then the push page's button, as a new user goes through the onboarding. */
-async function passOnboardingToDarkMode() {
-  fireEvent.press(screen.getByTestId('region-Deutschland'));
-  fireEvent.press(screen.getByTestId('onboarding-next'));
-  act(() => {
-    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
-      viewableItems: [{ index: 3, isViewable: true, key: '3', item: null }],
-      changed: [],
-    });
-  });
-  fireEvent.press(screen.getByTestId('onboarding-next'));
-  fireEvent.press(screen.getByTestId('onboarding-push-next'));
   await flush();
 }
 
@@ -78,7 +63,8 @@ describe('the root on Android with no cloud project', () => {
     await flush();
     await endSplash();
 
-    await passOnboardingToDarkMode();
+    pressThroughOnboardingPushPage();
+    await flush();
     expect(screen.getByTestId('onboarding-darkmode')).toBeOnTheScreen();
     expect(notifee.requestPermission).toHaveBeenCalled();
     expect(notifee.createChannel).toHaveBeenCalledWith({
