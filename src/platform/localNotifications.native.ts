@@ -8,7 +8,6 @@ import notifee, {
   type Event,
   type Notification,
 } from '@notifee/react-native';
-
 import { Platform } from 'react-native';
 
 import type {
