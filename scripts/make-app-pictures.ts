@@ -1,6 +1,7 @@
 // Draws the pictures that ship with the app: the square logo (the picture view's fallback), the
-// placeholder for records without a picture and the sneaker search's four preset tiles, which
-// carry their caption in the picture as the CMS's category pictures do. Run
+// placeholder for records without a picture, the sneaker search's four preset tiles (which carry
+// their caption in the picture as the CMS's category pictures do), and the phone build's launcher
+// icon, adaptive icon foreground and splash picture (app.config.ts). Run
 // `tsx scripts/make-app-pictures.ts`; the JPEG and caption steps need ImageMagick's `convert`.
 // The files are committed, so nothing else runs this.
 import { execFileSync } from 'node:child_process';
@@ -89,18 +90,30 @@ const WHITE: Rgb = [255, 255, 255];
 const LIGHT: Rgb = [240, 240, 240];
 const MID: Rgb = [214, 214, 214];
 
-// The logo: a white, round-ended "K" on the app's red.
+// The logo: a white, round-ended "K" on the app's red, drawn on a 512 grid.
 const LOGO = 512;
-const stroke = 30;
-const logo = draw(LOGO, LOGO, RED, [
-  [
-    union(
-      capsule(178, 136, 178, 376, stroke),
-      capsule(200, 262, 334, 136, stroke),
-      capsule(218, 250, 346, 376, stroke),
-    ),
-    WHITE,
-  ],
+
+/** The logo's "K" in a square of `size`, shrunk around the centre by `scale`. */
+function letterK(size: number, scale = 1): Shape {
+  const k = (size / LOGO) * scale;
+  const at = (v: number) => size / 2 + (v - LOGO / 2) * k;
+  const stroke = (ax: number, ay: number, bx: number, by: number) =>
+    capsule(at(ax), at(ay), at(bx), at(by), 30 * k);
+  return union(stroke(178, 136, 178, 376), stroke(200, 262, 334, 136), stroke(218, 250, 346, 376));
+}
+
+const logo = draw(LOGO, LOGO, RED, [[letterK(LOGO), WHITE]]);
+
+// The phone build's pictures. The launcher icon fills its square (the systems round the corners
+// themselves); the adaptive icon's foreground keeps the "K" inside the middle 66 % that every
+// launcher mask shows; the splash picture is the logo as a rounded tile on the splash's white.
+const ICON = 1024;
+const icon = draw(ICON, ICON, RED, [[letterK(ICON), WHITE]]);
+const adaptiveIcon = draw(ICON, ICON, RED, [[letterK(ICON, 0.72), WHITE]]);
+const SPLASH = 512;
+const splashIcon = draw(SPLASH, SPLASH, WHITE, [
+  [roundedRect(16, 16, SPLASH - 16, SPLASH - 16, 96), RED],
+  [letterK(SPLASH, 0.8), WHITE],
 ]);
 
 // The placeholder: a framed picture sign on light grey, in the deal card's 112 : 65 frame.
@@ -213,6 +226,9 @@ const images = path.join(__dirname, '..', 'assets', 'images');
 writeFileSync(path.join(images, 'logo-square.png'), encodePng(LOGO, LOGO, logo));
 writeFileSync(path.join(images, 'placeholder.jpeg'), jpeg(W, H, placeholder));
 for (const entry of TILES) writeFileSync(path.join(images, entry.file), tile(entry));
+writeFileSync(path.join(images, 'icon.png'), encodePng(ICON, ICON, icon));
+writeFileSync(path.join(images, 'adaptive-icon.png'), encodePng(ICON, ICON, adaptiveIcon));
+writeFileSync(path.join(images, 'splash-icon.png'), encodePng(SPLASH, SPLASH, splashIcon));
 console.log(
-  `wrote assets/images/logo-square.png, placeholder.jpeg and ${TILES.map((t) => t.file).join(', ')}`,
+  `wrote logo-square.png, placeholder.jpeg, icon.png, adaptive-icon.png, splash-icon.png and ${TILES.map((t) => t.file).join(', ')} in assets/images`,
 );
