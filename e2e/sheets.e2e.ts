@@ -47,3 +47,57 @@ test('a sheet whose page starts at its top keeps the close button clear of what 
   expect(overlap(close, searchButton)).toBe(false);
   expect(overlap(close, searchField)).toBe(false);
 });
+
+test('the product sheet keeps every offer button whole inside its card', async ({ page }) => {
+  await openApp(page, appLinkUrl({ type: 'sneaker', id: SHOWCASE_ARTICLE_NO }));
+  const offers = page.getByTestId('sneaker-offer');
+  await expect(offers.first()).toBeVisible();
+  const count = await offers.count();
+  expect(count).toBeGreaterThan(2);
+  let coupons = 0;
+  for (let i = 0; i < count; i += 1) {
+    const offer = offers.nth(i);
+    await offer.scrollIntoViewIfNeeded();
+    // The sizes and buttons lie in an area that clips what reaches past it.
+    const area = await boxOf(offer.getByTestId('sneaker-offer-sizes-area'));
+    expect(inside(area, await boxOf(offer))).toBe(true);
+    expect(inside(await boxOf(offer.getByTestId('sneaker-offer-shop-button')), area)).toBe(true);
+    if ((await offer.getByTestId('sneaker-offer-coupon').count()) > 0) {
+      coupons += 1;
+      expect(inside(await boxOf(offer.getByTestId('sneaker-offer-coupon')), area)).toBe(true);
+    }
+  }
+  expect(coupons).toBeGreaterThan(0);
+});
+
+test.describe('the share and heart tabs of a detail lie on the screen', () => {
+  for (const { kind, url, sheet } of [
+    {
+      kind: 'deal',
+      url: appLinkUrl({ type: 'deal', id: ids.deal('samba-sale') }),
+      sheet: 'linked-deal',
+    },
+    {
+      kind: 'release',
+      url: appLinkUrl({ type: 'release', id: ids.release('aj4-military') }),
+      sheet: 'linked-release',
+    },
+    {
+      kind: 'product',
+      url: appLinkUrl({ type: 'sneaker', id: SHOWCASE_ARTICLE_NO }),
+      sheet: 'linked-sneaker',
+    },
+  ]) {
+    test(`in the ${kind} sheet`, async ({ page }) => {
+      await openApp(page, url);
+      const detail = page.getByTestId(sheet);
+      const viewport = page.viewportSize()!;
+      const screen = { x: 0, y: 0, width: viewport.width, height: viewport.height };
+      for (const tab of ['share-icon', /^favorite-(icon|sneaker)$/]) {
+        const locator = detail.getByTestId(tab).first();
+        await expect(locator).toBeVisible();
+        expect(inside(await boxOf(locator), screen)).toBe(true);
+      }
+    });
+  }
+});
