@@ -163,13 +163,14 @@ export function SettingsScreen() {
       <ScrollView
         testID="settings-scroll"
         showsVerticalScrollIndicator={false}
+        style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
       >
         <Pressable
           testID="settings-region"
           accessibilityRole="button"
           onPress={() => regionSheet.current?.present()}
-          style={styles.headerRow}
+          style={[styles.headerRow, styles.firstHeaderRow]}
         >
           <StyledText textStyle="headline" text={t('translations.regionChange')} />
           <MaterialIcons name="keyboard-arrow-right" size={24} color={colors.secondaryColor} />
@@ -230,7 +231,11 @@ const styles = StyleSheet.create({
   line: { height: 1, marginTop: 10, alignSelf: 'stretch' },
   pushIntro: { marginTop: 20 },
   small: { fontSize: 12, marginTop: 5 },
+  // The first row's space above lies outside the scrolling part, so what scrolls up is cut off
+  // there instead of running into the fixed rows.
+  scroll: { marginTop: 20 },
   scrollContent: { paddingBottom: 120 },
+  firstHeaderRow: { paddingTop: 0 },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
