@@ -120,3 +120,15 @@ test('an open legal page scrolls below the fixed rows, clipped clear of them', a
     .toBeGreaterThan(100);
   await expect(settings.getByTestId('settings-push-women')).toBeVisible();
 });
+
+test('rating the app in the browser says that it is rated in the app on the phone', async ({
+  page,
+}) => {
+  await seedStorage(page, { slices: { settings: onboardedSettings() } });
+  await page.goto('/');
+  await page.getByTestId('tab-button-profile').click();
+  await page.getByTestId('settings-rate').click();
+  await expect(page.getByRole('status')).toHaveText(
+    'Bewerten kannst du uns in der App auf deinem Smartphone.',
+  );
+});

@@ -101,3 +101,22 @@ test.describe('the share and heart tabs of a detail lie on the screen', () => {
     });
   }
 });
+
+test('sharing where the browser has no share sheet copies the link and says so', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const id = ids.deal('samba-sale');
+  await openApp(page);
+  await page.getByTestId('tab-button-pushes').click();
+  await page.getByTestId(`push-card-${ids.push('samba-deal')}`).click();
+  const sheet = page.getByTestId('pushes-tab-deal');
+  await expect(sheet.getByTestId('deal-headline')).toBeVisible();
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+
+  await sheet.getByTestId('share-icon').click();
+  await expect(page.getByRole('status')).toHaveText('Link kopiert');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(new RegExp(`/app/deals/[^?]+\\?type=deal&id=${id}$`));
+});
