@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { ids } from '../gateway/fixtures/base';
 import { buildFixtures } from '../gateway/fixtures/buildFixtures';
 import { gateway } from './support/gateway';
+import { settled } from './support/layout';
 import { onboardedSettings, readStoredSlices, seedStorage } from './support/storage';
 import { appLinkUrl } from './support/urls';
 
@@ -69,6 +70,8 @@ test('the rating panel stands on its button inside the sheet, marks the communit
   await page.goto(appLinkUrl({ type: 'release', id: releaseId }));
   const sheet = page.getByTestId('linked-release');
   await sheet.getByTestId('rating-button').click();
+  await expect(sheet.getByTestId('rating-panel')).toBeVisible();
+  await settled(sheet);
 
   const box = async (testID: string) => (await sheet.getByTestId(testID).first().boundingBox())!;
   const [panel, track, dot, triangle, button, close, page0] = await Promise.all(

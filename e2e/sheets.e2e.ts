@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ids } from '../gateway/fixtures/base';
 import { SHOWCASE_ARTICLE_NO } from '../gateway/fixtures/catalogue';
 import { gateway } from './support/gateway';
+import { settled } from './support/layout';
 import { onboardedSettings, seedStorage } from './support/storage';
 import { appLinkUrl } from './support/urls';
 
@@ -41,6 +42,7 @@ test('a sheet whose page starts at its top keeps the close button clear of what 
 
   const sheet = page.getByTestId('search-result-page');
   await expect(sheet.getByTestId('best-matches')).toBeVisible();
+  await settled(sheet);
   const close = await boxOf(page.getByTestId('sheet-close-button').last());
   const searchButton = await boxOf(sheet.getByTestId('search-field-button'));
   const searchField = await boxOf(sheet.getByTestId('search-field-input'));
@@ -52,6 +54,7 @@ test('the product sheet keeps every offer button whole inside its card', async (
   await openApp(page, appLinkUrl({ type: 'sneaker', id: SHOWCASE_ARTICLE_NO }));
   const offers = page.getByTestId('sneaker-offer');
   await expect(offers.first()).toBeVisible();
+  await settled(page.getByTestId('sneaker-modal'));
   const count = await offers.count();
   expect(count).toBeGreaterThan(2);
   let coupons = 0;
@@ -91,6 +94,8 @@ test.describe('the share and heart tabs of a detail lie on the screen', () => {
     test(`in the ${kind} sheet`, async ({ page }) => {
       await openApp(page, url);
       const detail = page.getByTestId(sheet);
+      await expect(detail.getByTestId('share-icon').first()).toBeVisible();
+      await settled(detail);
       const viewport = page.viewportSize()!;
       const screen = { x: 0, y: 0, width: viewport.width, height: viewport.height };
       for (const tab of ['share-icon', /^favorite-(icon|sneaker)$/]) {
