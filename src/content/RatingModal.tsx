@@ -99,7 +99,6 @@ export function RatingModal({ id }: RatingModalProps) {
   const [bubbleValue, setBubbleValue] = useState(() => committedRating(stored ?? 0));
 
   const progress = useSharedValue(stored ?? 0);
-  const lastCommitted = useSharedValue(stored ?? 0);
   const lastWhole = useSharedValue(committedRating(stored ?? 0));
   const sliding = useSharedValue(false);
   const atTrackEnd = useSharedValue(false);
@@ -124,9 +123,8 @@ export function RatingModal({ id }: RatingModalProps) {
     if (sliding.get() || ratingPanelOpen) return;
     const value = stored ?? 0;
     progress.set(value);
-    lastCommitted.set(value);
     lastWhole.set(committedRating(value));
-  }, [stored, ratingPanelOpen, sliding, progress, lastCommitted, lastWhole]);
+  }, [stored, ratingPanelOpen, sliding, progress, lastWhole]);
 
   // The ring fills towards the shown value and takes its colour on the way.
   const ringFill = useSharedValue(shown / RATING_MAX);
@@ -199,7 +197,6 @@ export function RatingModal({ id }: RatingModalProps) {
     'worklet';
     const n = committedRating(ratingAt(y, trackLength.get()));
     progress.set(withTiming(n, { duration: SETTLE_MS }));
-    lastCommitted.set(n);
     lastWhole.set(n);
     scheduleOnRN(commit, n);
   };
