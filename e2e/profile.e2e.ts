@@ -92,3 +92,43 @@ test('favourites from the feed show in the profile; dark mode stays; the imprint
 
   expect(pageErrors).toEqual([]);
 });
+
+test('an open legal page scrolls below the fixed rows, clipped clear of them', async ({ page }) => {
+  await seedStorage(page, { slices: { settings: onboardedSettings() } });
+  await page.goto('/');
+  await page.getByTestId('tab-button-profile').click();
+  const settings = page.getByTestId('settings-screen');
+  const region = settings.getByTestId('settings-region');
+  const womenRow = (await settings.getByTestId('settings-push-women').boundingBox())!;
+  const regionTextBefore = (await region.getByText('Region ändern').boundingBox())!;
+
+  await settings.getByTestId('settings-imprint-header').click();
+  await expect(settings.getByText('Amtsgericht Berlin-Charlottenburg')).toBeVisible();
+  const scroll = settings.getByTestId('settings-scroll');
+  const area = (await scroll.boundingBox())!;
+  // The scrolling part starts where its first row's space begins, so its text stays in place…
+  expect((await region.getByText('Region ändern').boundingBox())!.y).toBeCloseTo(
+    regionTextBefore.y,
+    0,
+  );
+  // …and what scrolls up is cut off 20 below the last fixed row, not against it.
+  expect(area.y).toBeGreaterThanOrEqual(womenRow.y + womenRow.height + 20 - 0.5);
+  await scroll.hover();
+  await page.mouse.wheel(0, 400);
+  await expect
+    .poll(async () => scroll.evaluate((element) => element.scrollTop))
+    .toBeGreaterThan(100);
+  await expect(settings.getByTestId('settings-push-women')).toBeVisible();
+});
+
+test('rating the app in the browser says that it is rated in the app on the phone', async ({
+  page,
+}) => {
+  await seedStorage(page, { slices: { settings: onboardedSettings() } });
+  await page.goto('/');
+  await page.getByTestId('tab-button-profile').click();
+  await page.getByTestId('settings-rate').click();
+  await expect(page.getByRole('status')).toHaveText(
+    'Bewerten kannst du uns in der App auf deinem Smartphone.',
+  );
+});

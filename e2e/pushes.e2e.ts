@@ -144,3 +144,126 @@ test('a link of a kind the app does not know opens no sheet', async ({ page }) =
   await expect(page.getByTestId('logo')).toBeVisible();
   await expect(page.getByTestId('sheet-chrome')).toHaveCount(0);
 });
+
+test.describe('each kind of push in the inbox opens what it names', () => {
+  const opened = {
+    deal: (key: string) => async (page: Page) => {
+      const push = pushByKey(key);
+      const deal = fixtures.deals.find((record) => record._id === push.reference)!;
+      const sheet = page.getByTestId('pushes-tab-deal');
+      // The deal's own headline comes first; its CMS blocks may list more deals below.
+      await expect(sheet.getByTestId('deal-headline').first()).toHaveText(deal.headline!);
+      return sheet;
+    },
+  };
+  const CASES: { key: string; kind: string; expect: (page: Page) => Promise<unknown> }[] = [
+    {
+      key: 'samba-deal',
+      kind: 'a deal with a former price',
+      expect: async (page) => {
+        const sheet = await opened.deal('samba-deal')(page);
+        await expect(sheet.getByTestId('price-line').first()).toHaveText(/^79,99€\s*statt 120€$/);
+      },
+    },
+    {
+      key: 'dunk-restock',
+      kind: 'a deal without a former price',
+      expect: async (page) => {
+        const sheet = await opened.deal('dunk-restock')(page);
+        await expect(sheet.getByTestId('price-line').first()).toHaveText('119,99€');
+      },
+    },
+    {
+      key: 'restock-guide',
+      kind: 'a push detail with a subline',
+      expect: async (page) => {
+        const sheet = page.getByTestId('pushes-tab-pushdetail');
+        await expect(sheet.getByTestId('push-modal-headline')).toHaveText(
+          detailHeadline(pushByKey('restock-guide').reference),
+        );
+        await expect(sheet.getByTestId('push-modal-subline')).toHaveText(
+          'Alle Restocks auf einen Blick',
+        );
+      },
+    },
+    {
+      key: 'ticker',
+      kind: 'a live ticker without a subline',
+      expect: async (page) => {
+        const sheet = page.getByTestId('pushes-tab-pushdetail');
+        await expect(sheet.getByTestId('push-modal-headline')).toHaveText(
+          'Live-Ticker: Jordan Week',
+        );
+        await expect(sheet.getByText('Die Jordan Week startet!', { exact: false })).toBeVisible();
+        await expect(sheet.getByTestId('push-modal-subline')).toHaveCount(0);
+      },
+    },
+    {
+      key: 'gone',
+      kind: 'a push detail that is no longer there',
+      expect: async (page) => {
+        const sheet = page.getByTestId('pushes-tab-pushdetail');
+        await expect(sheet.getByTestId('record-gone')).toHaveText(
+          'Diesen Beitrag gibt es leider nicht mehr.',
+        );
+        await expect(sheet.getByTestId('error-view')).toHaveCount(0);
+      },
+    },
+    {
+      key: 'aj4-live',
+      kind: 'a release',
+      expect: async (page) =>
+        expect(page.getByTestId('pushes-tab-release').getByTestId('release-headline')).toHaveText(
+          releaseHeadline(pushByKey('aj4-live').reference),
+        ),
+    },
+    {
+      key: 'mystery',
+      kind: 'a push of no kind, whose sheet stays empty',
+      expect: async (page) => {
+        await expect(page.getByTestId('sheet-chrome')).toBeVisible();
+        await expect(page.getByTestId(/^pushes-tab-/)).toHaveCount(0);
+      },
+    },
+  ];
+
+  for (const { key, kind, expect: expectOpened } of CASES) {
+    test(kind, async ({ page }) => {
+      await seedStorage(page, { slices: { settings: onboardedSettings() } });
+      await page.goto('/');
+      await openPushesTab(page);
+      await card(page, pushByKey(key)._id).click();
+      await expect(card(page, pushByKey(key)._id).getByTestId('push-dot-read')).toHaveCount(1);
+      await expectOpened(page);
+    });
+  }
+
+  for (const key of ['magazine', 'newsletter']) {
+    test(`a link push (type "${pushByKey(key).referenceType}") opens its address outside the app`, async ({
+      page,
+      context,
+    }) => {
+      await context.route('https://www.example.com/**', (route) => route.fulfill({ body: 'ok' }));
+      await seedStorage(page, { slices: { settings: onboardedSettings() } });
+      await page.goto('/');
+      await openPushesTab(page);
+      const [popup] = await Promise.all([
+        page.waitForEvent('popup'),
+        card(page, pushByKey(key)._id).click(),
+      ]);
+      expect(popup.url()).toBe(pushByKey(key).reference);
+      await expect(page.getByTestId('sheet-chrome')).toHaveCount(0);
+    });
+  }
+
+  test('a push without a reference is marked read and opens nothing', async ({ page }) => {
+    const push = pushByKey('app-update');
+    expect(push.reference).toBe('');
+    await seedStorage(page, { slices: { settings: onboardedSettings() } });
+    await page.goto('/');
+    await openPushesTab(page);
+    await card(page, push._id).click();
+    await expect(card(page, push._id).getByTestId('push-dot-read')).toHaveCount(1);
+    await expect(page.getByTestId('sheet-chrome')).toHaveCount(0);
+  });
+});

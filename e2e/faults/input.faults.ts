@@ -21,7 +21,7 @@ async function rewriteAnswers(page: Page, operation: string, rewrite: (text: str
 }
 
 // Deep links from outside: each is either refused (no sheet) or opens a sheet that finds nothing.
-const links: { name: string; query: Record<string, string>; shows: 'nothing' | 'error' }[] = [
+const links: { name: string; query: Record<string, string>; shows: 'nothing' | 'gone' }[] = [
   { name: 'a huge id', query: { type: 'deal', id: 'd'.repeat(5000) }, shows: 'nothing' },
   {
     name: 'a huge extra value',
@@ -29,11 +29,11 @@ const links: { name: string; query: Record<string, string>; shows: 'nothing' | '
     shows: 'nothing',
   },
   { name: 'an unknown type', query: { type: 'constructor', id: 'x' }, shows: 'nothing' },
-  { name: 'a prototype id', query: { type: 'release', id: '__proto__' }, shows: 'error' },
+  { name: 'a prototype id', query: { type: 'release', id: '__proto__' }, shows: 'gone' },
   {
     name: 'markup and control characters',
     query: { type: 'deal', id: '"><img src=x onerror=alert(1)>\u0000\u202e' },
-    shows: 'error',
+    shows: 'gone',
   },
 ];
 
@@ -48,8 +48,8 @@ for (const link of links) {
     await seedStorage(page, { slices: { settings: onboardedSettings() } });
     await page.goto(appLinkUrl(link.query));
     await expect(page.getByTestId('home-feed')).toBeVisible();
-    if (link.shows === 'error') {
-      await expect(page.getByTestId('sheet-chrome').getByTestId('error-view')).toBeVisible();
+    if (link.shows === 'gone') {
+      await expect(page.getByTestId('sheet-chrome').getByTestId('record-gone')).toBeVisible();
     } else {
       await gateway.waitForRequest('GetNodeByPath');
       await expect(page.getByTestId('sheet-chrome')).toHaveCount(0);

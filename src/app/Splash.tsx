@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SplashAnimation } from './SplashAnimation';
+import { logger } from '../platform/logger';
 
 /**
  * The splash ends at the latest after this long: a player that never loads or never reports its
@@ -36,7 +37,7 @@ export function Splash({ onFinish }: SplashProps) {
 
   const fail = useCallback(
     (error: string) => {
-      console.log('The splash animation could not play', error);
+      logger.debug('The splash animation could not play', error);
       finish();
     },
     [finish],

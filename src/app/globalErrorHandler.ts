@@ -4,6 +4,7 @@ import { appReload } from '../platform/appReload';
 import type { AppReload } from '../platform/appReload.types';
 import { crashReporting } from '../platform/crashReporting';
 import type { CrashReporting } from '../platform/crashReporting.types';
+import { logger } from '../platform/logger';
 
 export type ErrorHandler = (error: unknown, isFatal?: boolean) => void;
 
@@ -63,20 +64,20 @@ export function createGlobalErrorHandler(deps: GlobalErrorHandlerDeps) {
       if (isFatal) {
         deps.crashReporting.recordError(error);
         if (await reloadedJustNow(deps, lastReload)) {
-          console.log('Fatal error right after a reload; not reloading again');
+          logger.debug('Fatal error right after a reload; not reloading again');
         } else {
           lastReload = deps.now();
           // Written first: the reload may end this script before its promise settles.
           try {
             await deps.storage.setItem(LAST_FATAL_RELOAD_KEY, String(lastReload));
           } catch (failure) {
-            console.log('Could not store the time of this reload', failure);
+            logger.debug('Could not store the time of this reload', failure);
           }
           await deps.appReload.reload();
         }
       }
     } catch (failure) {
-      console.log('Could not reload after a fatal error', failure);
+      logger.debug('Could not reload after a fatal error', failure);
     } finally {
       deps.previous?.(error, isFatal);
     }
@@ -130,6 +131,6 @@ export function recordRenderCrash(
   try {
     reporting.recordError(error);
   } catch (failure) {
-    console.log('Could not record a render crash', failure);
+    logger.debug('Could not record a render crash', failure);
   }
 }

@@ -6,6 +6,7 @@ import type {
 import { APP_NOTIFICATION_CHANNEL } from '../platform/notificationChannel';
 import { isRecord, textOf, type JsonObject } from '../api/guards';
 import type { PushMessage } from '../platform/pushMessaging.types';
+import { logger } from '../platform/logger';
 
 /** The data of the push last routed to the sheets: always a non-empty `reference`. */
 export type PushData = Record<string, unknown> & {
@@ -140,19 +141,19 @@ export function createPushIntake(deps: PushIntakeDeps) {
       const notification = foregroundNotification(message, channelId, deps.platform);
       if (notification) await deps.notifications.displayNotification(notification);
     } catch (error) {
-      console.log('A foreground push could not be shown', error);
+      logger.debug('A foreground push could not be shown', error);
     }
   }
 
   function handleForegroundEvent(event: NotificationEvent) {
-    console.log('foreground-event');
+    logger.log('foreground-event');
     if (event.type !== 'press') return;
     const data = event.notification?.data;
     if (routablePushData(data)) handleNotification({ data });
   }
 
   async function handleBackgroundEvent(event: NotificationEvent) {
-    console.log('background-event');
+    logger.log('background-event');
     if (event.type !== 'press') return;
     const data = event.notification?.data;
     // The push handler itself drops an empty reference.

@@ -12,6 +12,7 @@ import { crashReporting } from '../platform/crashReporting';
 import { socialSdk } from '../platform/socialSdk';
 import { trackingConsent } from '../platform/trackingConsent';
 import { fonts } from '../theme/textStyles';
+import { logger } from '../platform/logger';
 
 type FontSource = Parameters<typeof Font.loadAsync>[1];
 type LoadFont = (fonts: Record<string, NonNullable<FontSource>>) => Promise<void>;
@@ -32,7 +33,7 @@ export async function loadFonts(load: LoadFont = Font.loadAsync): Promise<void> 
   try {
     await load(Object.fromEntries(FONT_FILES) as Record<string, NonNullable<FontSource>>);
   } catch (error) {
-    console.warn('The fonts could not be loaded', error);
+    logger.warn('The fonts could not be loaded', error);
   }
 }
 
@@ -42,7 +43,7 @@ export async function prepare(load?: LoadFont): Promise<void> {
   try {
     socialSdk.initialize();
   } catch (error) {
-    console.log('The social SDK could not be initialised', error);
+    logger.debug('The social SDK could not be initialised', error);
   }
 }
 
@@ -63,6 +64,6 @@ export async function runConsentStep(config: AttributionConfig = attributionConf
     attribution.start(config);
     await socialSdk.setAdvertiserTrackingEnabled(true);
   } catch (error) {
-    console.log('The consent step failed; starting all the same', error);
+    logger.debug('The consent step failed; starting all the same', error);
   }
 }

@@ -2,8 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { linkDataFromUrl, type LinkData } from './deepLinks';
+import { logger } from '../platform/logger';
 
-const logFailure = (what: string) => (error: unknown) => console.log(what, error);
+const logFailure = (what: string) => (error: unknown) => logger.debug(what, error);
 
 /**
  * Takes the app's links in for the root: the launching URL waits for the start and is handled

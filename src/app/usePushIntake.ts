@@ -10,8 +10,9 @@ import { platformFlags } from '../theme/platformFlags';
 import { listenForHeldPushes } from './heldPush';
 import { createPushIntake, type PushData } from './pushIntake';
 import { whenRestored } from './restoreGate';
+import { logger } from '../platform/logger';
 
-const logFailure = (what: string) => (error: unknown) => console.log(what, error);
+const logFailure = (what: string) => (error: unknown) => logger.debug(what, error);
 
 const noSubscription = () => undefined;
 

@@ -156,12 +156,12 @@ describe('DealModal against the sample gateway', () => {
   });
 
   it.each([
-    ['the query fails', 'samba-sale', true],
-    ['the answer holds no record', 'no-such-deal', false],
-  ])('shows the error view when %s', async (_case, key, fail) => {
+    ['the query fails', 'samba-sale', true, 'error-view'],
+    ['the answer holds no record', 'no-such-deal', false, 'record-gone'],
+  ])('shows no detail when %s', async (_case, key, fail, shown) => {
     if (fail) gateway.state.setFault({ operationName: 'getDeal', kind: 'graphql-error' });
     await openDeal(key);
-    expect(screen.getByTestId('error-view')).toBeOnTheScreen();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
     expect(screen.queryByTestId('deal-modal')).not.toBeOnTheScreen();
   });
 });

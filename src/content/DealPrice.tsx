@@ -93,6 +93,10 @@ export function DealPrice({
 const styles = StyleSheet.create({
   insideRow: { flexDirection: 'row', justifyContent: 'center', marginBottom: 10 },
   row: { flexDirection: 'row', justifyContent: 'center', width: '100%' },
+  // The tabs lie at the row's ends and over the box's edges, whole on the screen.
+  tab: { position: 'absolute', top: 0, width: '12%', zIndex: 1 },
+  leftTab: { left: 0 },
+  rightTab: { right: 0 },
   box: {
     width: '80%',
     height: 80,
@@ -102,8 +106,4 @@ const styles = StyleSheet.create({
   },
   releaseBox: { marginTop: 10 },
   accentLine: { width: 50, height: 2, marginBottom: 10 },
-  // The tabs are drawn over the box's edges.
-  tab: { width: '12%', zIndex: 1 },
-  leftTab: { transform: [{ translateX: 5 }] },
-  rightTab: { transform: [{ translateX: -5 }] },
 });

@@ -51,7 +51,8 @@ export function PushModal({
     [pictures],
   );
   const blocks = dynamicContentOf(content);
-  const sublineText = textOf(subline);
+  // No subline, or one of blanks only, would leave an empty grey box under the headline.
+  const sublineText = textOf(subline)?.trim() ? textOf(subline) : undefined;
 
   return (
     <DetailPage
@@ -95,12 +96,12 @@ export function PushModal({
             text={textOf(headline) ?? ''}
             style={styles.headline}
           />
-          {sublineText !== '' ? (
+          {sublineText !== undefined ? (
             <View
               testID="push-modal-subline"
               style={[styles.sublineBox, { backgroundColor: colors.greyLightestColor }]}
             >
-              <StyledText textStyle="subline" text={sublineText ?? ''} style={styles.subline} />
+              <StyledText textStyle="subline" text={sublineText} style={styles.subline} />
             </View>
           ) : null}
           {blocks ? (

@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect, useRef } from 'react';
+import { Profiler, useEffect, useRef } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -8,9 +8,11 @@ import { CREATE_INTERACTION_INPUT } from '../api/documents/createInteractionInpu
 import { GET_RELEASE_RATING } from '../api/documents/cms';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
 import { appEventBus } from '../components/common/appEventBus';
+import { fakeHaptics } from '../platform/testing/platformFakes';
 import { layout } from '../theme/layout';
 import { renderWithProviders, type PreloadedSlices } from '../../test/renderWithProviders';
 import { settleSheetQueries } from '../../test/settleSheetQueries';
+import { getAnimatedStyle } from 'react-native-reanimated';
 import { RatingModal } from './RatingModal';
 import { ratingInteraction } from './ratingValue';
 import { createInProcessGateway } from '../../test/inProcessGateway';
@@ -40,12 +42,16 @@ const interaction = (value: number, fails = false) => ({
   ...(fails ? { error: new Error('offline') } : { result: { data: { trackCMS: true } } }),
 });
 
+let renders = 0;
+
 function RatingHost({ id = 'r1' }: { id?: string }) {
   const sheet = useRef<SheetHandle>(null);
   useEffect(() => sheet.current?.present(), []);
   return (
     <FullHeightSheet ref={sheet}>
-      <RatingModal id={id} />
+      <Profiler id="rating" onRender={() => (renders += 1)}>
+        <RatingModal id={id} />
+      </Profiler>
     </FullHeightSheet>
   );
 }
@@ -89,11 +95,91 @@ describe('RatingModal', () => {
   it.each([
     ['a null average', ratingQuery(null)],
     ['a failed average query', { ...ratingQuery(0), result: undefined, error: new Error('x') }],
-  ])('draws no marker for %s', async (_case, mock) => {
+  ])('stands the marker at 0 for %s', async (_case, mock) => {
     await open([mock]);
     fireEvent.press(screen.getByTestId('rating-button'));
-    expect(screen.getByTestId('rating-slider')).toBeOnTheScreen();
-    expect(screen.queryByTestId('community-average-marker')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('community-average-marker')).toHaveStyle({ bottom: -6 });
+  });
+
+  describe('a drag', () => {
+    // The animations read the clock, so it is faked too.
+    beforeEach(() => jest.useFakeTimers());
+
+    const lightTaps = () =>
+      fakeHaptics.impact.mock.calls.filter(([style]) => style === 'light').length;
+    const thumbRise = () =>
+      -(
+        getAnimatedStyle(screen.getByTestId('rating-thumb')) as {
+          transform: { translateY: number }[];
+        }
+      ).transform[0].translateY;
+    const fillHeight = () =>
+      (getAnimatedStyle(screen.getByTestId('rating-fill')) as { height: number }).height;
+    /** Holds every tap from now on until the returned function lets them finish. */
+    const holdTaps = () => {
+      const held: (() => void)[] = [];
+      fakeHaptics.impact.mockImplementation(() => new Promise<void>((done) => held.push(done)));
+      return async () => {
+        await act(async () => held.forEach((done) => done()));
+        await settleSheetQueries();
+      };
+    };
+    const drag = async (values: number[]) => {
+      await act(async () => {
+        fireGestureHandler(getByGestureTestId('rating-pan'), [
+          { state: State.BEGAN, y: yOf(values[0]) },
+          ...values.map((value) => ({ state: State.ACTIVE, y: yOf(value) })),
+        ]);
+        // What the UI thread hands over runs as soon as the app's thread is free.
+        jest.advanceTimersByTime(0);
+      });
+    };
+
+    it('moves the fill and the thumb on the UI thread, tapping at each whole value and at the top end, and renders only for those', async () => {
+      await open([ratingQuery(4), interaction(10), ratingQuery(4)]);
+      fireEvent.press(screen.getByTestId('rating-button'));
+      const moves = Array.from({ length: 40 }, (_, i) => 0.25 * (i + 1));
+      const tapsBefore = lightTaps();
+      const rendersBefore = renders;
+      holdTaps();
+      await drag(moves);
+
+      expect(thumbRise()).toBeCloseTo(L);
+      expect(fillHeight()).toBeCloseTo(L);
+      // Ten crossings into another whole value and one for reaching the end; the commit's own
+      // tap is held.
+      expect(lightTaps() - tapsBefore).toBe(12);
+      expect(renders - rendersBefore).toBeLessThanOrEqual(14);
+      expect(screen.getByTestId('rating-bubble')).toHaveTextContent('10');
+    });
+
+    it('settles on the whole value in 120 ms and commits once the tap has played', async () => {
+      const { store } = await open([ratingQuery(4), interaction(7), ratingQuery(4)]);
+      fireEvent.press(screen.getByTestId('rating-button'));
+      const played = holdTaps();
+      const taps = lightTaps();
+      await drag([6.9, 7.2, 7.4]);
+
+      // One crossing into 7, then the commit's tap.
+      expect(lightTaps()).toBe(taps + 2);
+      await act(async () => {
+        jest.advanceTimersByTime(60);
+      });
+      expect(thumbRise()).toBeGreaterThan(0.7 * L);
+      expect(thumbRise()).toBeLessThan(0.74 * L);
+      await act(async () => {
+        jest.advanceTimersByTime(80);
+      });
+      expect(thumbRise()).toBeCloseTo(0.7 * L);
+      // Nothing is committed while the tap plays.
+      expect(screen.getByTestId('rating-panel')).toBeOnTheScreen();
+      expect(store.getState().releases.releases).toEqual([]);
+
+      await played();
+      expect(screen.queryByTestId('rating-panel')).not.toBeOnTheScreen();
+      expect(screen.getByTestId('rating-value')).toHaveTextContent('7/10');
+      expect(store.getState().releases.releases[0].rating).toEqual([7]);
+    });
   });
 
   it.each([

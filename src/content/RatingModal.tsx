@@ -1,17 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMutation, useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   interpolateColor,
   useAnimatedProps,
+  useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import { CREATE_INTERACTION_INPUT } from '../api/documents/createInteractionInput';
 import { GET_RELEASE_RATING } from '../api/documents/cms';
@@ -30,8 +32,8 @@ import {
   committedRating,
   communityAverage,
   RATING_MAX,
+  RATING_MIN,
   ratingAt,
-  ratingColor,
   ratingInteraction,
   storedRating,
 } from './ratingValue';
@@ -39,14 +41,27 @@ import {
 export const GRADIENT_LOW = '#fed863';
 export const GRADIENT_MID = '#fe9239';
 
+const { width: W, height: H } = layout.window;
 /** The slider's length. */
-const L = layout.window.height / 3.2;
+const L = H / 3.2;
 const RING = 70;
 const RING_STROKE = 7;
+const BUTTON = 60;
+const PANEL_HEIGHT = H / 2.8;
+const PANEL_WIDTH = W / 6.8;
+const STRIP = H / 22;
 const THUMB = 35;
 const COLUMN = 58;
 const TRACK = 6;
+/** The track line, across the slider column. */
+const TRACK_LINE = COLUMN / 2;
 const MARKER = 12;
+const LABEL_HEIGHT = 36;
+/** Half the side of the square whose point is the label's triangle. */
+const TRIANGLE = 6;
+/** How far that point reaches past the box. */
+const TRIANGLE_REACH = TRIANGLE * Math.SQRT2;
+const SETTLE_MS = 120;
 const STEPS = Array.from({ length: RATING_MAX + 1 }, (_, i) => i);
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -56,7 +71,11 @@ const RING_MS = 800;
 
 export type RatingModalProps = { id?: string | null };
 
-/** The flame button with the community rating and the vertical 0–10 slider it opens. */
+/**
+ * The flame button with the community rating and the vertical 0–10 slider it opens. The slider's
+ * progress, fill, thumb and bubble colour live on the UI thread; the app thread hears only of a
+ * crossing into another whole value and of the commit.
+ */
 export function RatingModal({ id }: RatingModalProps) {
   const { t } = useTranslation();
   const colors = useColors();
@@ -70,33 +89,42 @@ export function RatingModal({ id }: RatingModalProps) {
     skip: !id,
   });
   const [trackCMS] = useMutation(CREATE_INTERACTION_INPUT);
-  const average = communityAverage(data?.getReleaseRating);
+  // Still loading or failed: the marker stands at 0.
+  const average = communityAverage(data?.getReleaseRating) ?? RATING_MIN;
 
   const [shown, setShown] = useState(() => stored ?? 0);
   const [rated, setRated] = useState(() => stored !== undefined);
   const [ratingPanelOpen, setRatingPanelOpen] = useState(false);
-  const [progress, setProgress] = useState(() => stored ?? 0);
   const [pressed, setPressed] = useState(false);
-  const [sliding, setSliding] = useState(false);
+  const [bubbleValue, setBubbleValue] = useState(() => committedRating(stored ?? 0));
+
+  const progress = useSharedValue(stored ?? 0);
+  const lastWhole = useSharedValue(committedRating(stored ?? 0));
+  const sliding = useSharedValue(false);
+  const atTrackEnd = useSharedValue(false);
+  const trackLength = useSharedValue(L);
+
   const panelOpenRef = useRef(false);
   useEffect(() => {
     panelOpenRef.current = ratingPanelOpen;
   }, [ratingPanelOpen]);
 
   // Take up the stored rating whenever it or the panel changes, unless the user is rating now.
-  const [takenUp, setTakenUp] = useState({ stored, ratingPanelOpen, sliding });
-  if (
-    takenUp.stored !== stored ||
-    takenUp.ratingPanelOpen !== ratingPanelOpen ||
-    takenUp.sliding !== sliding
-  ) {
-    setTakenUp({ stored, ratingPanelOpen, sliding });
-    if (!sliding && !ratingPanelOpen) {
+  const [takenUp, setTakenUp] = useState({ stored, ratingPanelOpen });
+  if (takenUp.stored !== stored || takenUp.ratingPanelOpen !== ratingPanelOpen) {
+    setTakenUp({ stored, ratingPanelOpen });
+    if (!pressed && !ratingPanelOpen) {
       setShown(stored ?? 0);
-      setProgress(stored ?? 0);
       setRated(stored !== undefined);
+      setBubbleValue(committedRating(stored ?? 0));
     }
   }
+  useEffect(() => {
+    if (sliding.get() || ratingPanelOpen) return;
+    const value = stored ?? 0;
+    progress.set(value);
+    lastWhole.set(committedRating(value));
+  }, [stored, ratingPanelOpen, sliding, progress, lastWhole]);
 
   // The ring fills towards the shown value and takes its colour on the way.
   const ringFill = useSharedValue(shown / RATING_MAX);
@@ -122,50 +150,97 @@ export function RatingModal({ id }: RatingModalProps) {
     appEventBus.emit('RATING_SLIDER_LOCK', true);
   };
 
-  const move = (value: number) => {
-    // One tap for every crossing into another whole value.
-    if (committedRating(value) !== committedRating(progress)) haptics.impact('light');
-    setProgress(value);
+  const tick = useCallback((whole?: number) => {
+    void haptics.impact('light');
+    if (whole !== undefined) setBubbleValue(whole);
+  }, []);
+
+  const startSliding = useCallback(() => setPressed(true), []);
+
+  const commit = useCallback(
+    async (n: number) => {
+      // The rest waits for the tap to have played.
+      await Promise.resolve(haptics.impact('light')).catch(() => undefined);
+      setShown(n);
+      setRated(true);
+      setRatingPanelOpen(false);
+      appEventBus.emit('RATING_SLIDER_LOCK', false);
+      if (id) {
+        dispatch(updateRating({ _id: id, rating: n }));
+        // Neither answer is read; a failure must not surface as an unhandled rejection.
+        trackCMS({ variables: { createInteractionInput: ratingInteraction(id, n) } }).catch(
+          () => undefined,
+        );
+        refetch().catch(() => undefined);
+      }
+      sliding.set(false);
+      setPressed(false);
+    },
+    [dispatch, id, refetch, sliding, trackCMS],
+  );
+
+  const follow = (y: number) => {
+    'worklet';
+    const value = ratingAt(y, trackLength.get());
+    progress.set(value);
+    const whole = committedRating(value);
+    if (whole !== lastWhole.get()) {
+      lastWhole.set(whole);
+      scheduleOnRN(tick, whole);
+    }
+    const atEnd = value <= RATING_MIN || value >= RATING_MAX;
+    if (atEnd && !atTrackEnd.get()) scheduleOnRN(tick);
+    atTrackEnd.set(atEnd);
   };
 
-  const commit = (value: number) => {
-    const n = committedRating(value);
-    setProgress(n);
-    haptics.impact('light');
-    setShown(n);
-    setRated(true);
-    setRatingPanelOpen(false);
-    appEventBus.emit('RATING_SLIDER_LOCK', false);
-    if (id) {
-      dispatch(updateRating({ _id: id, rating: n }));
-      // Neither answer is read; a failure must not surface as an unhandled rejection.
-      trackCMS({ variables: { createInteractionInput: ratingInteraction(id, n) } }).catch(() => {});
-      refetch().catch(() => {});
-    }
-    setSliding(false);
-    setPressed(false);
+  const settle = (y: number) => {
+    'worklet';
+    const n = committedRating(ratingAt(y, trackLength.get()));
+    progress.set(withTiming(n, { duration: SETTLE_MS }));
+    lastWhole.set(n);
+    scheduleOnRN(commit, n);
   };
 
   const pan = Gesture.Pan()
-    .runOnJS(true)
     .activeOffsetY([-10, 10])
+    .hitSlop(25)
     .onStart((event) => {
-      setSliding(true);
-      setPressed(true);
-      move(ratingAt(event.y, L));
+      sliding.set(true);
+      atTrackEnd.set(progress.get() <= RATING_MIN || progress.get() >= RATING_MAX);
+      scheduleOnRN(startSliding);
+      follow(event.y);
     })
-    .onUpdate((event) => move(ratingAt(event.y, L)))
-    .onEnd((event) => commit(ratingAt(event.y, L)))
+    .onUpdate((event) => follow(event.y))
+    .onEnd((event) => settle(event.y))
     .withTestId('rating-pan');
   const tap = Gesture.Tap()
-    .runOnJS(true)
+    .hitSlop(25)
     .onEnd((event, success) => {
-      if (success) commit(ratingAt(event.y, L));
+      if (success) settle(event.y);
     })
     .withTestId('rating-tap');
 
-  const ratio = Math.min(1, Math.max(0, progress / RATING_MAX));
-  const bubbleColor = ratingColor(progress, GRADIENT_LOW, GRADIENT_MID, colors.primaryColor);
+  const ratioOf = (value: number) => {
+    'worklet';
+    return Math.min(1, Math.max(0, (value - RATING_MIN) / (RATING_MAX - RATING_MIN || 1)));
+  };
+  const fillStyle = useAnimatedStyle(() => ({
+    height: trackLength.get() * ratioOf(progress.get()),
+  }));
+  const thumbStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: -trackLength.get() * ratioOf(progress.get()) }],
+  }));
+  // The bubble rides beside the thumb.
+  const bubbleStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: -trackLength.get() * ratioOf(progress.get()) }],
+    backgroundColor: interpolateColor(
+      progress.get(),
+      [RATING_MIN, 5, RATING_MAX],
+      [GRADIENT_LOW, GRADIENT_MID, high],
+    ),
+  }));
+  const measureTrack = (event: LayoutChangeEvent) =>
+    trackLength.set(event.nativeEvent.layout.height);
 
   return (
     <View testID="rating-modal" style={styles.anchor}>
@@ -230,18 +305,30 @@ export function RatingModal({ id }: RatingModalProps) {
             cardShadow(colors, darkMode),
           ]}
         >
-          <View style={styles.strip}>
+          <View style={[styles.strip, styles.head]} pointerEvents="none">
             <Ionicons name="chevron-down" size={18} color={colors.secondaryColor} />
+          </View>
+          <View style={[styles.strip, styles.foot]} pointerEvents="none">
+            <StyledText
+              testID="rating-panel-value"
+              textStyle="headline"
+              text={`${shown}/10`}
+              style={styles.footText}
+            />
           </View>
           <GestureDetector gesture={Gesture.Race(pan, tap)}>
             <View testID="rating-slider" style={styles.column}>
-              <View style={[styles.track, { backgroundColor: colors.greyLightColor }]} />
-              <View style={[styles.fillClip, { height: L * ratio }]}>
+              <View
+                testID="rating-track"
+                onLayout={measureTrack}
+                style={[styles.track, { backgroundColor: colors.greyLightColor }]}
+              />
+              <Animated.View testID="rating-fill" style={[styles.fillClip, fillStyle]}>
                 <LinearGradient
                   colors={[colors.primaryColor, GRADIENT_MID, GRADIENT_LOW]}
                   style={styles.fill}
                 />
-              </View>
+              </Animated.View>
               {STEPS.map((step) => (
                 <View
                   key={step}
@@ -251,88 +338,124 @@ export function RatingModal({ id }: RatingModalProps) {
                   ]}
                 />
               ))}
-              {average !== undefined ? (
+              <View
+                testID="community-average-label"
+                pointerEvents="none"
+                style={[
+                  styles.averageLabel,
+                  { bottom: (average / RATING_MAX) * L - LABEL_HEIGHT / 2 },
+                ]}
+              >
+                {/* A square turned on its corner, half under the box: its point shows. */}
                 <View
-                  testID="community-average-marker"
-                  pointerEvents="none"
-                  style={[styles.averageRow, { bottom: (average / RATING_MAX) * L - MARKER / 2 }]}
+                  testID="community-average-triangle"
+                  style={[
+                    styles.triangle,
+                    { backgroundColor: colors.whiteColor },
+                    cardShadow(colors, darkMode),
+                  ]}
+                />
+                <View
+                  style={[
+                    styles.averageBox,
+                    { backgroundColor: colors.whiteColor },
+                    cardShadow(colors, darkMode),
+                  ]}
                 >
-                  <View
-                    style={[
-                      styles.averageLabel,
-                      { backgroundColor: colors.whiteColor },
-                      cardShadow(colors, darkMode),
-                    ]}
-                  >
-                    <StyledText
-                      text={t('translations.community_avg')}
-                      style={[styles.averageText, { color: colors.secondaryColor }]}
-                    />
-                  </View>
-                  <View style={[styles.averageDot, { backgroundColor: colors.primaryColor }]} />
+                  <StyledText
+                    text={t('translations.community_avg')}
+                    style={[styles.averageText, { color: colors.secondaryColor }]}
+                  />
                 </View>
-              ) : null}
-              <View pointerEvents="none" style={[styles.thumb, { bottom: ratio * L - THUMB / 2 }]}>
-                <CustomMarker pressed={pressed} />
-                {pressed ? (
-                  <View style={[styles.bubble, { backgroundColor: bubbleColor }]}>
-                    <StyledText
-                      text={String(committedRating(progress))}
-                      style={{ color: colors.buttonLabelColor }}
-                    />
-                  </View>
-                ) : null}
               </View>
+              <View
+                testID="community-average-marker"
+                pointerEvents="none"
+                style={[
+                  styles.averageDot,
+                  {
+                    bottom: (average / RATING_MAX) * L - MARKER / 2,
+                    backgroundColor: colors.primaryColor,
+                  },
+                ]}
+              />
+              <Animated.View
+                testID="rating-thumb"
+                pointerEvents="none"
+                style={[styles.thumb, thumbStyle]}
+              >
+                <CustomMarker pressed={pressed} />
+              </Animated.View>
+              {pressed ? (
+                <Animated.View
+                  testID="rating-bubble"
+                  pointerEvents="none"
+                  style={[styles.bubble, bubbleStyle]}
+                >
+                  <StyledText
+                    text={String(bubbleValue)}
+                    style={{ color: colors.buttonLabelColor }}
+                  />
+                </Animated.View>
+              ) : null}
             </View>
           </GestureDetector>
-          <View style={[styles.strip, styles.foot]}>
-            <StyledText
-              testID="rating-panel-value"
-              textStyle="headline"
-              text={`${committedRating(progress)}/10`}
-              style={styles.footText}
-            />
-          </View>
         </View>
       ) : null}
     </View>
   );
 }
 
-const STRIP = layout.window.height / 22;
-
 const styles = StyleSheet.create({
-  anchor: { width: RING, height: RING, alignItems: 'center', justifyContent: 'center', zIndex: 5 },
-  ring: { position: 'absolute', left: 0, top: 0 },
+  // The control's place in the row; the ring, the button and the panel lie to its left.
+  anchor: { width: 0, height: RING, zIndex: 5 },
+  ring: { position: 'absolute', left: -W / 5, top: 0 },
   button: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    position: 'absolute',
+    left: -W / 5.3,
+    top: (RING - BUTTON) / 2,
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   buttonValue: { fontSize: 10 },
+  // It stands on the ring, so the open button stays in sight below it.
   panel: {
     position: 'absolute',
-    bottom: RING + 5,
-    right: (RING - layout.window.width / 6.8) / 2,
-    width: layout.window.width / 6.8,
-    minWidth: COLUMN,
-    height: L + 2 * STRIP + 20,
+    left: -W / 5.4,
+    bottom: RING,
+    width: PANEL_WIDTH,
+    height: PANEL_HEIGHT,
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
-    alignItems: 'center',
     zIndex: 10,
   },
-  strip: { height: STRIP, alignItems: 'center', justifyContent: 'center' },
-  foot: { justifyContent: 'flex-end' },
+  strip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: STRIP,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  head: { top: 0 },
+  foot: { bottom: 0, justifyContent: 'flex-end' },
   footText: { fontSize: 12 },
-  column: { width: COLUMN, height: L, marginTop: 10 },
+  // Centred between the two strips, raised by 20.
+  column: {
+    position: 'absolute',
+    left: (PANEL_WIDTH - COLUMN) / 2,
+    top: STRIP + (PANEL_HEIGHT - 2 * STRIP - L) / 2 - 20,
+    width: COLUMN,
+    height: L,
+  },
   track: {
     position: 'absolute',
-    left: (COLUMN - TRACK) / 2,
+    left: TRACK_LINE - TRACK / 2,
     top: 0,
     bottom: 0,
     width: TRACK,
@@ -341,7 +464,7 @@ const styles = StyleSheet.create({
   // The gradient spans the whole track; the clip shows its lower part up to the value.
   fillClip: {
     position: 'absolute',
-    left: (COLUMN - TRACK) / 2,
+    left: TRACK_LINE - TRACK / 2,
     bottom: 0,
     width: TRACK,
     borderRadius: TRACK / 2,
@@ -350,32 +473,51 @@ const styles = StyleSheet.create({
   fill: { position: 'absolute', bottom: 0, left: 0, width: TRACK, height: L },
   stepMark: {
     position: 'absolute',
-    left: (COLUMN - TRACK) / 2 - 6 - 6,
+    left: TRACK_LINE - TRACK / 2 - 6 - 6,
     width: 6,
     height: 1,
     opacity: 0.4,
   },
-  averageRow: {
+  averageDot: {
     position: 'absolute',
-    right: COLUMN - 23 - MARKER / 2,
-    flexDirection: 'row',
-    alignItems: 'center',
+    left: TRACK_LINE - MARKER / 2,
+    width: MARKER,
+    height: MARKER,
+    borderRadius: MARKER / 2,
   },
+  // Left of the dot and centred on it, its triangle pointing at the dot.
   averageLabel: {
+    position: 'absolute',
+    right: COLUMN - (TRACK_LINE - MARKER / 2) + TRIANGLE_REACH,
     width: 180,
-    height: 36,
+    height: LABEL_HEIGHT,
+  },
+  averageBox: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 6,
   },
   averageText: { fontSize: 12 },
-  averageDot: { width: MARKER, height: MARKER, borderRadius: MARKER / 2 },
-  thumb: {
+  triangle: {
     position: 'absolute',
-    left: (COLUMN - THUMB) / 2,
-    flexDirection: 'row',
-    alignItems: 'center',
+    right: -TRIANGLE,
+    top: LABEL_HEIGHT / 2 - TRIANGLE,
+    width: 2 * TRIANGLE,
+    height: 2 * TRIANGLE,
+    transform: [{ rotate: '45deg' }],
   },
-  bubble: { marginLeft: 25, borderRadius: 6, paddingHorizontal: 6, paddingVertical: 2 },
+  thumb: { position: 'absolute', left: TRACK_LINE - THUMB / 2, bottom: -THUMB / 2 },
+  bubble: {
+    position: 'absolute',
+    left: TRACK_LINE + 25,
+    bottom: -10,
+    borderRadius: 6,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
 });

@@ -50,8 +50,11 @@ const show = (
 const logoUri = (card: ReturnType<typeof screen.getAllByTestId>[number]) =>
   within(card).UNSAFE_getByType(Image).props.source;
 
+afterEach(() => jest.useRealTimers());
+
 describe('ShopsAndRaffles', () => {
   it('lists the shops, then the raffles, each with its date line; a null offer is skipped', () => {
+    jest.useFakeTimers({ now: Date.parse('2025-05-20T10:00:00.000Z') });
     show();
     const shops = screen.getAllByTestId('shop-card');
     expect(shops).toHaveLength(2);
@@ -64,6 +67,22 @@ describe('ShopsAndRaffles', () => {
     expect(within(raffles[1]).queryByTestId('shop-date')).not.toBeOnTheScreen();
     expect(screen.getByTestId('raffles-header')).toHaveTextContent('Raffles');
   });
+
+  it.each([
+    ['still open', '2025-05-23T16:29:59.000Z', 'de', 'Ende: 23.05.2025, 18:30 Uhr'],
+    ['ended', '2025-05-23T16:30:01.000Z', 'de', 'Beendet: 23.05.2025, 18:30 Uhr'],
+    ['ended, in English', '2025-05-23T16:30:01.000Z', 'en', 'Ended: 23/05/2025, 18:30pm'],
+  ] as const)(
+    'marks a raffle that is %s and keeps its shop button',
+    (_case, now, language, line) => {
+      jest.useFakeTimers({ now: Date.parse(now) });
+      const region = language === 'en' ? 'United Kingdom' : 'Deutschland';
+      show({ shops: [] }, { settings: { appRegion: region } as never }, language);
+      const raffle = screen.getAllByTestId('raffle-card')[0];
+      expect(within(raffle).getByTestId('shop-date')).toHaveTextContent(line, { exact: true });
+      expect(within(raffle).getByTestId('shop-button')).toBeOnTheScreen();
+    },
+  );
 
   it('reads the English region formats', () => {
     show({}, { settings: { appRegion: 'United Kingdom' } as never }, 'en');

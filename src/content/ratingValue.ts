@@ -7,6 +7,7 @@ export const RATING_MAX = 10;
 
 /** The whole value a slider position commits: halves go up, clamped to 0..10. */
 export function committedRating(value: number): number {
+  'worklet';
   if (!Number.isFinite(value)) return RATING_MIN;
   return Math.min(RATING_MAX, Math.max(RATING_MIN, Math.floor(value + 0.5)));
 }
@@ -39,6 +40,7 @@ export function ratingInteraction(documentId: string, value: number): CreateInte
 
 /** The slider value at a point `y` down a track of `length`, 10 at the top and 0 at the bottom. */
 export function ratingAt(y: number, length: number): number {
+  'worklet';
   if (!(length > 0)) return RATING_MIN;
   const ratio = Math.min(1, Math.max(0, 1 - y / length));
   return RATING_MIN + ratio * (RATING_MAX - RATING_MIN);

@@ -139,14 +139,14 @@ describe.each(LOADERS)(
       expect(requestsOf(operation)).toHaveLength(1);
     });
 
-    it.each<[string, FaultKind | null]>([
-      ['an answer without a record', null],
-      ['a GraphQL error', 'graphql-error'],
-      ['a server failure', 'http-500'],
-    ])('shows ErrorView for %s', async (_case, fault) => {
+    it.each<[string, FaultKind | null, string]>([
+      ['an answer without a record', null, 'record-gone'],
+      ['a GraphQL error', 'graphql-error', 'error-view'],
+      ['a server failure', 'http-500', 'error-view'],
+    ])('shows no detail for %s', async (_case, fault, shown) => {
       if (fault) gateway.state.setFault({ operationName: operation, kind: fault });
       await open(loader(fault ? id() : unknownIdFor(operation)));
-      expect(screen.getByTestId('error-view')).toBeOnTheScreen();
+      expect(screen.getByTestId(shown)).toBeOnTheScreen();
       expect(jest.mocked(ReleaseModal)).not.toHaveBeenCalled();
       expect(jest.mocked(SneakerModal)).not.toHaveBeenCalled();
       expect(screen.queryByTestId('deal-modal')).not.toBeOnTheScreen();
@@ -200,6 +200,16 @@ describe('PushModal', () => {
       { getPushDetailId: ids.pushDetail('jordan-ticker') },
     ]);
     expect(await screen.findByText('Die Jordan Week startet!', { exact: false })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+    ['only blanks', '  '],
+  ])('draws no empty subline box for a subline that is %s', (_case, subline) => {
+    renderWithProviders(<PushModal _id="p1" headline="Live-Ticker" subline={subline} />);
+    expect(screen.getByTestId('push-modal-headline')).toHaveTextContent('Live-Ticker');
+    expect(screen.queryByTestId('push-modal-subline')).not.toBeOnTheScreen();
   });
 
   it('shows headline and subline only for a detail without blocks', async () => {

@@ -13,7 +13,7 @@ const format = (date: string, region: RegionClient) => {
 
 /**
  * A shop or raffle card's date line: the offer's own drop time for a dated release, else a
- * raffle's end; none otherwise.
+ * raffle's end, which says so once it has passed; none otherwise.
  */
 export function shopDateLine(
   {
@@ -29,6 +29,7 @@ export function shopDateLine(
   },
   region: RegionClient,
   t: Translate,
+  now: number = Date.now(),
 ): string | undefined {
   if (releaseDate && hasReleaseDate === true) {
     const text = format(releaseDate, region);
@@ -36,9 +37,10 @@ export function shopDateLine(
   }
   if (isRaffle && validUntil) {
     const text = format(validUntil, region);
-    return text === undefined
-      ? undefined
-      : `${t('translations.end')}: ${text} ${t('translations.clock')}`;
+    if (text === undefined) return undefined;
+    const word =
+      Date.parse(validUntil) < now ? t('translations.raffle_ended') : t('translations.end');
+    return `${word}: ${text} ${t('translations.clock')}`;
   }
   return undefined;
 }

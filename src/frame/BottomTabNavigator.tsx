@@ -17,6 +17,7 @@ import { useColors } from '../theme/useColors';
 import { MyTabBar } from './MyTabBar';
 import { NotificationsScreen, SearchNavigator, SettingsScreen } from './lazyViews';
 import { indicatorPlacement, type IndicatorPosition } from './tabIndicatorPosition';
+import { logger } from '../platform/logger';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -114,7 +115,7 @@ export function BottomTabNavigator({ pushState }: BottomTabNavigatorProps) {
   });
   // The renamed routes send the navigator back to home; the width stays as it was.
   useAppEvent('LANGUAGE_CHANGED', () => {
-    console.log('Language changed, moving TabBar back to home');
+    logger.log('Language changed, moving TabBar back to home');
     indicator.moveOffsetHome();
   });
 

@@ -134,13 +134,23 @@ describe.each(Object.keys(HOSTS) as HostName[])('%s', (host) => {
   });
 
   it.each([
-    ['a failed query', 'graphql-error' as const, ids.deal('samba-sale')],
-    ['an id the gateway does not know', undefined, 'gone'],
-  ])('shows the error view for %s', async (_case, fault, id) => {
+    [
+      'the error view for a failed query',
+      'graphql-error' as const,
+      ids.deal('samba-sale'),
+      'error-view',
+    ],
+    [
+      'that the record is gone for an id the gateway does not know',
+      undefined,
+      'gone',
+      'record-gone',
+    ],
+  ])('shows %s', async (_case, fault, id, shown) => {
     if (fault) gateway.state.setFault({ operationName: 'getDeal', kind: fault });
     render('deal', id);
     await settle();
-    expect(screen.getByTestId('error-view')).toBeOnTheScreen();
+    expect(screen.getByTestId(shown)).toBeOnTheScreen();
   });
 
   it('opens the same record again for a repeated value, and keeps it for an unknown one', async () => {

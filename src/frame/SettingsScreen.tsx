@@ -9,7 +9,9 @@ import { appEventBus } from '../components/common/appEventBus';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
 import { StyledText } from '../components/common/StyledText';
 import { FavoritesScreen } from '../content/FavoritesScreen';
+import type { Translate } from '../localization/translationKeys';
 import { storeReview } from '../platform/storeReview';
+import { toast } from '../platform/toast';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectSettings, setDarkMode } from '../store/settingsSlice';
 import { platformFlags } from '../theme/platformFlags';
@@ -24,10 +26,15 @@ export function reviewUrlOf(storeUrl: string | null, isIOS: boolean): string | n
   return isIOS ? `${storeUrl}?action=write-review` : `${storeUrl}&showAllReviews=true`;
 }
 
-function openStoreReview() {
+function openStoreReview(t: Translate) {
   const url = reviewUrlOf(storeReview.storeUrl(), platformFlags.isIOS);
-  // Where the build names no listing there is nothing to open.
-  if (url) Promise.resolve(Linking.openURL(url)).catch(() => undefined);
+  if (url) {
+    Promise.resolve(Linking.openURL(url)).catch(() => undefined);
+    return;
+  }
+  // A page has no store listing: the user is told where the app can be rated. A phone build
+  // that names no listing has nothing to open.
+  if (platformFlags.isWeb) toast.showShort(t('translations.rate_app_on_phone'));
 }
 
 type AccordionProps = {
@@ -114,7 +121,7 @@ export function SettingsScreen() {
       <Pressable
         testID="settings-rate"
         accessibilityRole="button"
-        onPress={openStoreReview}
+        onPress={() => openStoreReview(t)}
         style={styles.row}
       >
         <View style={styles.labelWithIcon}>
@@ -163,13 +170,14 @@ export function SettingsScreen() {
       <ScrollView
         testID="settings-scroll"
         showsVerticalScrollIndicator={false}
+        style={styles.scroll}
         contentContainerStyle={styles.scrollContent}
       >
         <Pressable
           testID="settings-region"
           accessibilityRole="button"
           onPress={() => regionSheet.current?.present()}
-          style={styles.headerRow}
+          style={[styles.headerRow, styles.firstHeaderRow]}
         >
           <StyledText textStyle="headline" text={t('translations.regionChange')} />
           <MaterialIcons name="keyboard-arrow-right" size={24} color={colors.secondaryColor} />
@@ -230,7 +238,11 @@ const styles = StyleSheet.create({
   line: { height: 1, marginTop: 10, alignSelf: 'stretch' },
   pushIntro: { marginTop: 20 },
   small: { fontSize: 12, marginTop: 5 },
+  // The first row's space above lies outside the scrolling part, so what scrolls up is cut off
+  // there instead of running into the fixed rows.
+  scroll: { marginTop: 20 },
   scrollContent: { paddingBottom: 120 },
+  firstHeaderRow: { paddingTop: 0 },
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -12,6 +12,7 @@ import {
   setPreferMaleContent,
   setSubscribedToAllTopic,
 } from '../store/settingsSlice';
+import { logger } from '../platform/logger';
 
 /**
  * The device's push topics: an edition's code ("ksra", "raruru") and an audience. The app never
@@ -200,9 +201,9 @@ export function regionChangeRule(
     unsubscribe(from);
     // The old edition's general topic is gone: until the new one is in, nothing is subscribed.
     if (suffix === '-all') dispatch(setSubscribedToAllTopic(false));
-    console.log(`Unubscribed from topic ${from}`);
+    logger.log(`Unubscribed from topic ${from}`);
     if (suffix === '-all') subscribeGeneral(newCode, dispatch);
     else void subscribe(to);
-    console.log(`Subscribed from topic ${to}`);
+    logger.log(`Subscribed from topic ${to}`);
   }
 }

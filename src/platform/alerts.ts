@@ -1,3 +1,4 @@
+import { logger } from './logger';
 import type { AlertButton, Alerts } from './alerts.types';
 
 interface DialogWindow {
@@ -26,7 +27,7 @@ export const alerts: Alerts = {
     const { alert, confirm } = dialogs();
     if (buttons.length < 2) {
       if (alert) alert.call(window, text);
-      else console.log(`[alert] ${text}`);
+      else logger.log(`[alert] ${text}`);
       buttons[0]?.onPress?.();
       return;
     }

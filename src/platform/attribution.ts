@@ -1,8 +1,9 @@
+import { logger } from './logger';
 import type { Attribution } from './attribution.types';
 
 export const attribution: Attribution = {
   start({ environment }) {
     // The token stays out of the console.
-    console.log(`[attribution] not available in the browser (${environment})`);
+    logger.log(`[attribution] not available in the browser (${environment})`);
   },
 };

@@ -1,10 +1,11 @@
+import { logger } from './logger';
 import type { CrashReporting } from './crashReporting.types';
 
 export const crashReporting: CrashReporting = {
   recordError(error) {
-    console.log('[crash] recorded', error);
+    logger.log('[crash] recorded', error);
   },
   async setCollectionEnabled(enabled) {
-    console.log(`[crash] collection ${enabled ? 'on' : 'off'}`);
+    logger.log(`[crash] collection ${enabled ? 'on' : 'off'}`);
   },
 };

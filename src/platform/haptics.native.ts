@@ -19,7 +19,7 @@ const ignore = () => undefined;
 
 export const haptics: Haptics = {
   impact(style) {
-    ExpoHaptics.impactAsync(impactStyles[style]).catch(ignore);
+    return ExpoHaptics.impactAsync(impactStyles[style]).catch(ignore);
   },
   notification(type) {
     ExpoHaptics.notificationAsync(notificationTypes[type]).catch(ignore);

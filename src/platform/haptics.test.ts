@@ -20,4 +20,21 @@ describe('native haptics', () => {
       ExpoHaptics.NotificationFeedbackType.Success,
     );
   });
+
+  it('settles once the tap has played, and a failed tap still settles', async () => {
+    let played!: () => void;
+    (ExpoHaptics.impactAsync as jest.Mock).mockReturnValueOnce(
+      new Promise<void>((resolve) => (played = resolve)),
+    );
+    const settled = jest.fn();
+    void Promise.resolve(haptics.impact('light')).then(settled);
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    played();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).toHaveBeenCalled();
+
+    (ExpoHaptics.impactAsync as jest.Mock).mockRejectedValueOnce(new Error('no motor'));
+    await expect(haptics.impact('light')).resolves.toBeUndefined();
+  });
 });

@@ -2,6 +2,6 @@ import type { Haptics } from './haptics.types';
 
 // Browsers have no haptic engine to speak of; the page stays still.
 export const haptics: Haptics = {
-  impact: () => undefined,
+  impact: () => Promise.resolve(),
   notification: () => undefined,
 };

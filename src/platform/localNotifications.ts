@@ -1,3 +1,4 @@
+import { logger } from './logger';
 import { browserNotificationApi, requestBrowserPermission } from './browserNotifications';
 import type {
   LocalNotification,
@@ -30,7 +31,7 @@ function emit(event: NotificationEvent) {
 function show(notification: Shown) {
   const api = browserNotificationApi();
   if (!api || api.permission !== 'granted') {
-    console.log(`[notifications] not shown (no permission): ${notification.title ?? ''}`);
+    logger.log(`[notifications] not shown (no permission): ${notification.title ?? ''}`);
     return;
   }
   const options: NotificationOptions & { image?: string } = {
@@ -48,7 +49,7 @@ function show(notification: Shown) {
     };
   } catch (error) {
     // Mobile browsers only notify through a service worker and throw here.
-    console.log('[notifications] not shown', error);
+    logger.log('[notifications] not shown', error);
   }
 }
 
@@ -93,7 +94,7 @@ export const localNotifications: LocalNotifications = {
     cancel(entry.notification.id);
     scheduled.set(entry.notification.id, arm(entry));
     // Browser tests read what was scheduled from the console.
-    console.log(
+    logger.log(
       `[notifications] scheduled ${entry.notification.id} at ${new Date(trigger.timestamp).toISOString()}`,
     );
     return entry.notification.id;
@@ -102,7 +103,7 @@ export const localNotifications: LocalNotifications = {
     return [...scheduled.values()].map(({ notification, trigger }) => ({ notification, trigger }));
   },
   async cancelTriggerNotification(id) {
-    if (scheduled.has(id)) console.log(`[notifications] cancelled ${id}`);
+    if (scheduled.has(id)) logger.log(`[notifications] cancelled ${id}`);
     cancel(id);
   },
   onForegroundEvent(listener) {

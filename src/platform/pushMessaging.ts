@@ -1,3 +1,4 @@
+import { logger } from './logger';
 import {
   browserNotificationApi,
   requestBrowserPermission,
@@ -16,11 +17,11 @@ export const pushMessaging: PushMessaging = {
   },
   async subscribeToTopic(topic) {
     topics.add(topic);
-    console.log(`[push] subscribed ${topic}`);
+    logger.log(`[push] subscribed ${topic}`);
   },
   async unsubscribeFromTopic(topic) {
     topics.delete(topic);
-    console.log(`[push] unsubscribed ${topic}`);
+    logger.log(`[push] unsubscribed ${topic}`);
   },
   onMessage: () => () => undefined,
   getInitialNotification: async () => null,

@@ -1,3 +1,5 @@
+import { logger } from './logger';
+
 /** The services whose native SDK may be missing its settings or fail on a phone. */
 export type ServiceName =
   | 'Push messaging'
@@ -36,7 +38,7 @@ export function reportServiceFailure(service: ServiceName, error: unknown): void
   } catch {
     // Crash reporting is missing as well: the console is all that is left.
   }
-  console.warn(report.message);
+  logger.warn(report.message);
 }
 
 /**

@@ -1,3 +1,4 @@
+import { logger } from './logger';
 import type { Toast } from './toast.types';
 
 // As long as Android's short toast.
@@ -7,7 +8,7 @@ export const toast: Toast = {
   showShort(message) {
     const doc = (globalThis as { document?: Document }).document;
     if (!doc?.body) {
-      console.log(`[toast] ${message}`);
+      logger.log(`[toast] ${message}`);
       return;
     }
     const element = doc.createElement('div');

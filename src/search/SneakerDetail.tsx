@@ -332,8 +332,10 @@ const styles = StyleSheet.create({
   area: { flexDirection: 'row', overflow: 'hidden' },
   areaExpanded: { height: 130 },
   areaFolded: { maxHeight: 90 },
+  // A 1.5th of the window at most: beside the buttons' quarter it would reach past the card.
   sizes: {
-    width: layout.window.width / 1.5,
+    flex: 1,
+    maxWidth: layout.window.width / 1.5,
     marginTop: 7,
     flexDirection: 'row',
     flexWrap: 'wrap',

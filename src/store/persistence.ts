@@ -1,6 +1,7 @@
 import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 
 import { isBoolean, isListOf, isNumber, isRecord, isText } from '../api/guards';
+import { logger } from '../platform/logger';
 
 /** The slices written to device storage; `search`, `filters` and `whatsnew` live for one run. */
 export const PERSISTED_SLICES = [
@@ -116,13 +117,14 @@ function checkSlice(key: PersistedSlice, slice: unknown, initial: () => unknown)
       if (Array.isArray(value)) {
         sound[field] = value.filter(guard.entries);
         const dropped = value.length - (sound[field] as unknown[]).length;
-        if (dropped > 0) console.log(`${dropped} stored entries of "${key}.${field}" were unsound`);
+        if (dropped > 0)
+          logger.debug(`${dropped} stored entries of "${key}.${field}" were unsound`);
         continue;
       }
     } else if (guard(slice[field])) continue;
     const fresh = initial();
     sound[field] = isRecord(fresh) ? fresh[field] : undefined;
-    console.log(`Stored field "${key}.${field}" could not be read; it starts afresh`);
+    logger.debug(`Stored field "${key}.${field}" could not be read; it starts afresh`);
   }
   return sound;
 }
@@ -155,7 +157,7 @@ export async function readStoredState(
   if (!serialized) return undefined;
   const stored = parse(serialized);
   if (!isRecord(stored)) {
-    console.log('Stored state could not be read; starting afresh');
+    logger.debug('Stored state could not be read; starting afresh');
     return undefined;
   }
   const restored: Record<string, unknown> = {};
@@ -165,7 +167,7 @@ export async function readStoredState(
     const slice =
       parsed === UNREADABLE ? UNREADABLE : checkSlice(key, parsed, () => initialSlices()[key]);
     if (slice !== UNREADABLE) restored[key] = slice;
-    else console.log(`Stored slice "${key}" could not be read; it starts afresh`);
+    else logger.debug(`Stored slice "${key}" could not be read; it starts afresh`);
   }
   return restored as PersistedState;
 }
@@ -208,7 +210,7 @@ export function makePersistConfig<S>(
       await writeWithRetry(storage, key, value);
       failureReported = false;
     } catch (error) {
-      console.log('The state could not be written; it is kept in memory', error);
+      logger.debug('The state could not be written; it is kept in memory', error);
       if (!failureReported) {
         failureReported = true;
         onWriteFailed?.(error);
@@ -233,7 +235,7 @@ export function makePersistConfig<S>(
         readSucceeded = true;
         return state;
       } catch (error) {
-        console.log('Stored state could not be read; this run keeps its changes in memory');
+        logger.debug('Stored state could not be read; this run keeps its changes in memory');
         throw error;
       }
     },

@@ -2,7 +2,8 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useColors } from '../../theme/useColors';
 
-const SIZE = 28;
+export const CLOSE_SVG_SIZE = 28;
+const SIZE = CLOSE_SVG_SIZE;
 // The cross spans two fifths of the disc, centred.
 const NEAR = SIZE * 0.3;
 const FAR = SIZE * 0.7;

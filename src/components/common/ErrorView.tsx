@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,6 +6,23 @@ import { layout } from '../../theme/layout';
 import { useColors } from '../../theme/useColors';
 import { StyledButton } from './StyledButton';
 import { StyledText } from './StyledText';
+
+export type MessageViewProps = {
+  testID: string;
+  message: string;
+  children?: ReactNode;
+};
+
+/** A message centred in the space of a list, loader or detail that has nothing else to show. */
+export function MessageView({ testID, message, children }: MessageViewProps) {
+  const colors = useColors();
+  return (
+    <View testID={testID} style={[styles.container, { backgroundColor: colors.backgroundColor }]}>
+      <StyledText text={message} style={styles.message} />
+      {children}
+    </View>
+  );
+}
 
 export type ErrorViewProps = {
   /** When given, a button under the message that tries the failed load again. */
@@ -14,13 +32,8 @@ export type ErrorViewProps = {
 /** What a list, loader or detail shows when its query fails, with its parent's retry if any. */
 export function ErrorView({ onRetry }: ErrorViewProps = {}) {
   const { t } = useTranslation();
-  const colors = useColors();
   return (
-    <View
-      testID="error-view"
-      style={[styles.container, { backgroundColor: colors.backgroundColor }]}
-    >
-      <StyledText text={t('translations.loading_error')} style={styles.message} />
+    <MessageView testID="error-view" message={t('translations.loading_error')}>
       {onRetry ? (
         <StyledButton
           testID="error-retry"
@@ -30,7 +43,7 @@ export function ErrorView({ onRetry }: ErrorViewProps = {}) {
           style={styles.retry}
         />
       ) : null}
-    </View>
+    </MessageView>
   );
 }
 

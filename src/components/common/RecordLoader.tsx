@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { useColors } from '../../theme/useColors';
-import { ErrorView } from './ErrorView';
+import { ErrorView, MessageView } from './ErrorView';
 import { SheetChrome } from './SheetChrome';
 
 /** The retry of a record's query: a failed refetch shows the error view again, nothing more. */
@@ -13,7 +14,7 @@ export type RecordLoaderProps<T> = {
   /** The record's query: still loading, and its error. */
   loading: boolean;
   error?: unknown;
-  /** The loaded record; absent when the gateway knows none. */
+  /** The loaded record; null when the gateway knows none (any more). */
   record: T | null | undefined;
   headerHeight?: number;
   /** The spinner's test id. */
@@ -26,7 +27,8 @@ export type RecordLoaderProps<T> = {
 
 /**
  * A sheet's content for a record loaded by id: a large spinner while it loads, `ErrorView` when
- * the load failed or found nothing, else the record's detail.
+ * the load failed, a note when the gateway has no such record (a push can outlive its article),
+ * else the record's detail.
  */
 export function RecordLoader<T>({
   loading,
@@ -37,6 +39,7 @@ export function RecordLoader<T>({
   onRetry,
   children,
 }: RecordLoaderProps<T>) {
+  const { t } = useTranslation();
   const colors = useColors();
   if (loading) {
     return (
@@ -50,11 +53,19 @@ export function RecordLoader<T>({
       </SheetChrome>
     );
   }
-  // An answer without a record is as good as a failed one: an empty detail would help no one.
-  if (error || record === null || record === undefined) {
+  if (error || record === undefined) {
     return (
       <SheetChrome headerHeight={headerHeight}>
         <ErrorView onRetry={onRetry} />
+      </SheetChrome>
+    );
+  }
+  // The load worked and found nothing: an empty detail would help no one, and trying again
+  // would find nothing either.
+  if (record === null) {
+    return (
+      <SheetChrome headerHeight={headerHeight}>
+        <MessageView testID="record-gone" message={t('translations.record_gone')} />
       </SheetChrome>
     );
   }

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { layout } from '../../theme/layout';
 import { useColors } from '../../theme/useColors';
-import { SheetCloseButton } from './SheetCloseButton';
+import { CLOSE_BUTTON_BAND, SheetCloseButton } from './SheetCloseButton';
 import { SheetLine } from './SheetLine';
 
 export type SheetChromeProps = {
@@ -19,7 +19,8 @@ export type SheetChromeProps = {
 
 /**
  * The page of a full-height sheet's content: `headerHeight` below the top, top corners rounded,
- * at least the rest of the window high, with the close button at its top right.
+ * at least the rest of the window high, with the close button at its top right. What the page
+ * holds starts below the close button's band, so a field or button at its top stays clear of it.
  */
 export function SheetChrome({
   headerHeight = 0,
@@ -43,7 +44,9 @@ export function SheetChrome({
         style,
       ]}
     >
-      {showLine ? <SheetLine spacing={lineSpacing} /> : null}
+      <View style={showCloseButton ? styles.closeBand : null}>
+        {showLine ? <SheetLine spacing={lineSpacing} /> : null}
+      </View>
       {children}
       {showCloseButton ? <SheetCloseButton /> : null}
     </View>
@@ -56,4 +59,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: layout.ModalTopRadius,
     overflow: 'hidden',
   },
+  closeBand: { minHeight: CLOSE_BUTTON_BAND },
 });

@@ -4,7 +4,12 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 import { platformFlags } from '../../theme/platformFlags';
 import { useColors } from '../../theme/useColors';
 import { useDarkMode } from '../../store/hooks';
-import { CloseSvg } from './CloseSvg';
+import { CLOSE_SVG_SIZE, CloseSvg } from './CloseSvg';
+
+/** How far the close button stands from the page's top and right edges. */
+export const CLOSE_BUTTON_INSET = 10;
+/** The band at the top of a page that the close button takes, with room below it. */
+export const CLOSE_BUTTON_BAND = CLOSE_BUTTON_INSET + CLOSE_SVG_SIZE + 8;
 
 export type SheetCloseButtonProps = {
   /** Laid over the defaults, e.g. to move the button. */
@@ -49,8 +54,8 @@ export function SheetCloseButton({
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    top: 10,
-    right: 10,
+    top: CLOSE_BUTTON_INSET,
+    right: CLOSE_BUTTON_INSET,
     zIndex: 10,
     borderRadius: 20,
     shadowOffset: { width: 0, height: 0 },

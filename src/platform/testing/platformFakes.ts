@@ -357,8 +357,9 @@ export const fakeToast = {
 };
 
 export const fakeHaptics = {
-  impact: mockFn((type: HapticImpactStyle) => {
+  impact: mockFn((type: HapticImpactStyle): Promise<void> => {
     hapticsPlayed.push({ kind: 'impact', type });
+    return Promise.resolve();
   }),
   notification: mockFn((type: HapticNotificationType) => {
     hapticsPlayed.push({ kind: 'notification', type });
