@@ -227,4 +227,65 @@ test.describe('on a phone-sized window', () => {
       .toBe(true);
     expect(expected.filter((headline) => !seen.has(headline))).toEqual([]);
   });
+
+  /** The first card's left edge in a carousel, once it has come to rest. */
+  async function restingStart(row: Locator): Promise<number> {
+    const first = row
+      .getByTestId('swipe-deal-carousel')
+      .locator('[data-testid="deal-card"]')
+      .first();
+    let last = Number.NaN;
+    await expect
+      .poll(async () => {
+        const x = (await first.boundingBox())!.x;
+        const still = Math.abs(x - last) < 0.5;
+        last = x;
+        return still;
+      })
+      .toBe(true);
+    return last;
+  }
+
+  test('a fling of the deal carousel scrolls it at most 312 points', async ({ page }) => {
+    await seedStorage(page, { slices: { settings: onboardedSettings() } });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    const row = page.getByTestId('swipe-deal').first();
+    await row.scrollIntoViewIfNeeded();
+    await expect(row.getByTestId('deal-card')).not.toHaveCount(0);
+    const before = await restingStart(row);
+
+    // A quick flick to the left: a short drag that leaves the row fast.
+    const frame = (await row.getByTestId('swipe-deal-row').boundingBox())!;
+    const y = frame.y + frame.height / 2;
+    await page.mouse.move(300, y);
+    await page.mouse.down();
+    await page.mouse.move(180, y, { steps: 4 });
+    await page.mouse.up();
+    const after = await restingStart(row);
+    expect(before - after).toBeGreaterThan(100);
+    expect(before - after).toBeLessThanOrEqual(312 + 1);
+  });
+
+  test("a product carousel's first card stands 18 in from its row's start, past its slot's 18", async ({
+    page,
+  }) => {
+    await seedStorage(page, { slices: { settings: onboardedSettings() } });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    const products = page
+      .getByTestId('swipe-deal')
+      .filter({ has: page.getByText('Das könnte dir auch gefallen') })
+      .first();
+    await products.scrollIntoViewIfNeeded();
+    const first = products.getByTestId('search-engine-card').first();
+    await expect(first).toBeVisible();
+    // The row reaches out to the window's left edge; a deal row's first card stands 18 in.
+    const row = (await products.getByTestId('swipe-deal-row').boundingBox())!;
+    expect(row.x).toBeCloseTo(0, 0);
+    expect((await first.boundingBox())!.x).toBeCloseTo(row.x + 18 + 18, 0);
+    const deals = page.getByTestId('swipe-deal').first();
+    await deals.scrollIntoViewIfNeeded();
+    expect((await deals.getByTestId('deal-card').first().boundingBox())!.x).toBeCloseTo(18, 0);
+  });
 });

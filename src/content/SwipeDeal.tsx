@@ -2,6 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useCallback, useMemo, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { GestureType } from 'react-native-gesture-handler';
+import { useSharedValue, withDecay } from 'react-native-reanimated';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import { GET_DEALS_BY_IDS, GET_RELEASES_BY_IDS } from '../api/documents/cms';
@@ -18,6 +19,7 @@ import {
   previewPicture,
   sortSearchedDeals,
   swipeDealSizes,
+  swipeFlingBounds,
   type SwipeKind,
 } from './swipeDeal';
 
@@ -40,6 +42,7 @@ export type SwipeDealProps = {
 type Fields = Record<string, unknown>;
 
 const SLOT_GAP = 18;
+const PRODUCT_ROW_START = 18;
 const NO_ITEMS: readonly unknown[] = [];
 const UNIT = cardUnit();
 
@@ -142,16 +145,41 @@ export function SwipeDeal(props: SwipeDealProps) {
   const isSearch = kind === 'searchDeals' || kind === 'searchReleases';
 
   const sizes = swipeDealSizes(kind, handedIn);
+  const records = isSearch ? searched.records : handedIn;
 
+  // Outside a sheet the row runs from edge to edge; inside one it keeps the right inset. A
+  // product row starts 18 in from its left end.
+  const rowWidth = layout.window.width - (insideDealModal ? layout.horizontalPaddingBody : 0);
+  const rowStart = kind === 'products' ? PRODUCT_ROW_START : 0;
+  const carouselWidth = rowWidth - rowStart;
+  const itemSize = sizes.cardWidth + SLOT_GAP;
+  const limit = Math.max(0, records.length * itemSize - carouselWidth);
+
+  // The carousel flings freely; one swipe may carry the row no further than its longest scroll.
+  const offset = useSharedValue(0);
+  const swipeStart = useSharedValue(0);
+  const { maxScroll } = sizes;
   const configurePan = useCallback(
     (gesture: CarouselPanGesture) => {
-      gesture.activeOffsetX([-8, 8]).failOffsetY([-8, 8]);
+      gesture
+        .activeOffsetX([-8, 8])
+        .failOffsetY([-8, 8])
+        .onStart(() => {
+          'worklet';
+          swipeStart.set(offset.get());
+        })
+        // Runs after the carousel's own release, whose fling it replaces with a bounded one.
+        .onEnd((event) => {
+          'worklet';
+          const clamp = swipeFlingBounds(swipeStart.get(), offset.get(), maxScroll, limit);
+          offset.set(withDecay({ velocity: event.velocityX, deceleration: 0.999, clamp }));
+        });
       if (carouselPanRef) {
         // The facade hides `withRef`, but the gesture it wraps is a plain pan gesture.
         (gesture as unknown as GestureType).withRef(carouselPanRef);
       }
     },
-    [carouselPanRef],
+    [carouselPanRef, offset, swipeStart, maxScroll, limit],
   );
 
   if (isSearch && searched.loading) {
@@ -161,10 +189,6 @@ export function SwipeDeal(props: SwipeDealProps) {
   }
   // Hits that could not be loaded, or that name nothing, leave no trace.
   if (isSearch && (searched.failed || searched.empty)) return null;
-  const records = isSearch ? searched.records : handedIn;
-
-  // Outside a sheet the row runs from edge to edge; inside one it keeps the right inset.
-  const rowWidth = layout.window.width - (insideDealModal ? layout.horizontalPaddingBody : 0);
 
   return (
     <View testID="swipe-deal">
@@ -176,13 +200,17 @@ export function SwipeDeal(props: SwipeDealProps) {
           style={[styles.headline, insideDealModal ? styles.headlineInSheet : null]}
         />
       ) : null}
-      <View testID="swipe-deal-row" style={[styles.row, { height: sizes.height }]}>
+      <View
+        testID="swipe-deal-row"
+        style={[styles.row, { height: sizes.height, paddingLeft: rowStart }]}
+      >
         {records.length > 0 ? (
           <Carousel
             testID="swipe-deal-carousel"
             data={records as unknown[]}
-            style={{ width: rowWidth, height: sizes.height }}
-            itemSize={sizes.cardWidth + SLOT_GAP}
+            style={{ width: carouselWidth, height: sizes.height }}
+            itemSize={itemSize}
+            scrollOffsetValue={offset}
             loop={false}
             snapMode="none"
             overscrollEnabled={false}
