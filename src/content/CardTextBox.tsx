@@ -11,6 +11,7 @@ import {
 import { isRecord, isText, textOf } from '../api/guards';
 import { StyledText } from '../components/common/StyledText';
 import { platformFlags } from '../theme/platformFlags';
+import { useColors } from '../theme/useColors';
 import { splitPriceTemplate } from './priceTemplate';
 import { StringToTextRenderer } from './StringToTextRenderer';
 
@@ -30,27 +31,45 @@ function cardTemplateOf(priceText: unknown): string | undefined {
 }
 
 /** A card without a title whose price or price template is the empty text has no text box. */
-export function cardHasTextBox(headline: unknown, price: unknown, priceText: unknown): boolean {
+export function cardHasTextBox({ headline, price, priceText }: CardTextFields): boolean {
   return !((textOf(headline) ?? '') === '' && (price === '' || priceText === ''));
 }
 
-export type CardTextBoxProps = {
-  /** The title shown (a shop card shows its shop's name); empty or absent, no title line. */
-  title?: string | null;
-  /** Whether the card has a title at all, which decides the title line. */
-  headline: unknown;
-  subline: unknown;
-  price: unknown;
-  strikePrice: unknown;
-  priceText: unknown;
-  isRelease: unknown;
-  releaseDate: unknown;
-  exclusive: boolean;
+/** The grey ground of an expired card, with the card's corners (the lower two when exclusive). */
+export function CardExpiredGround({ exclusive, testID }: { exclusive: boolean; testID: string }) {
+  const colors = useColors();
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.ground,
+        { backgroundColor: colors.greyLightColor },
+        exclusive ? styles.exclusiveGround : null,
+      ]}
+    />
+  );
+}
+
+/** The fields of a card that its text box reads. */
+export type CardTextFields = {
+  headline?: unknown;
+  subline?: unknown;
+  price?: unknown;
+  strikePrice?: unknown;
+  priceText?: unknown;
+  isRelease?: unknown;
+  releaseDate?: unknown;
+  exclusive?: unknown;
   /** Side insets of 10 instead of 20. */
   isDoubleDeal?: unknown;
+};
+
+export type CardTextBoxProps = {
+  card: CardTextFields;
+  /** The title shown, when the card has a title at all (a shop card shows its shop's name). */
+  title?: string | null;
   /** Off: the texts are centred. */
   hasFavoriteIcon?: boolean;
-  backgroundColor: string;
   shadow: ViewStyle;
   headlineTextStyle?: StyleProp<TextStyle>;
   sublineTextStyle?: StyleProp<TextStyle>;
@@ -67,18 +86,9 @@ const DEFAULT_TEXT_PADDING: ViewStyle = { paddingTop: 10, paddingBottom: 10 };
  * price line, centred in one column.
  */
 export function CardTextBox({
+  card,
   title,
-  headline,
-  subline,
-  price,
-  strikePrice,
-  priceText,
-  isRelease,
-  releaseDate,
-  exclusive,
-  isDoubleDeal,
   hasFavoriteIcon = false,
-  backgroundColor,
   shadow,
   headlineTextStyle,
   sublineTextStyle,
@@ -86,12 +96,15 @@ export function CardTextBox({
   textContainer,
   testID = 'cms-card-text-box',
 }: CardTextBoxProps) {
+  const { headline, subline, price, strikePrice, priceText, isRelease, releaseDate } = card;
+  const exclusive = card.exclusive === true;
+  const colors = useColors();
   const [height, setHeight] = useState(0);
   const dateLine = isRelease ? cardDateLine(releaseDate) : undefined;
   const template = cardTemplateOf(priceText);
   const showPriceLine =
     template !== undefined && price !== undefined && price !== null && price !== '' && price !== 0;
-  const sideInset = isDoubleDeal ? 10 : 20;
+  const sideInset = card.isDoubleDeal ? 10 : 20;
   const centred = hasFavoriteIcon ? null : styles.centred;
   return (
     <View
@@ -103,7 +116,7 @@ export function CardTextBox({
         {
           left: sideInset,
           right: sideInset,
-          backgroundColor,
+          backgroundColor: exclusive ? colors.exclusiveColor : colors.whiteColor,
           elevation: platformFlags.isAndroid ? 6 : undefined,
           transform: [{ translateY: height / 2 }],
         },
@@ -147,6 +160,13 @@ export function CardTextBox({
 }
 
 const styles = StyleSheet.create({
+  ground: { ...StyleSheet.absoluteFill, borderRadius: 30 },
+  exclusiveGround: {
+    borderTopLeftRadius: 0,
+    borderTopRightRadius: 0,
+    borderBottomLeftRadius: 30,
+    borderBottomRightRadius: 30,
+  },
   textBox: {
     position: 'absolute',
     bottom: 0,

@@ -23,7 +23,7 @@ import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { cardShadow } from '../theme/shadows';
 import { useColors } from '../theme/useColors';
-import { CardTextBox, cardHasTextBox } from './CardTextBox';
+import { CardExpiredGround, CardTextBox, cardHasTextBox } from './CardTextBox';
 import { useCardTap } from './useCardTap';
 
 export { cardDateLine } from './CardTextBox';
@@ -107,18 +107,11 @@ export function DynamicContentCard(props: DynamicContentCardProps) {
     outerContainerStyle,
     innerContainerStyle,
     textContainer,
-    isDoubleDeal,
     disableTextContainer,
     headline,
-    subline,
     exclusive,
     images,
     image,
-    priceText,
-    price,
-    strikePrice,
-    isRelease,
-    releaseDate,
     isDisabled,
     isShop,
     shop,
@@ -141,7 +134,7 @@ export function DynamicContentCard(props: DynamicContentCardProps) {
   const disabled = Boolean(isDisabled);
   const shopRecord = isRecord(shop) ? shop : undefined;
   const headlineText = textOf(headline) ?? '';
-  const showTextBox = !disableTextContainer && cardHasTextBox(headline, price, priceText);
+  const showTextBox = !disableTextContainer && cardHasTextBox(props);
   const bodyBackground =
     shopCard && darkMode && !isRecord(shopRecord?.previewImageDark)
       ? colors.greyLightColor
@@ -212,14 +205,7 @@ export function DynamicContentCard(props: DynamicContentCardProps) {
         ]}
       >
         {disabled ? (
-          <View
-            testID="cms-card-expired-cover"
-            style={[
-              styles.cover,
-              { backgroundColor: colors.greyLightColor },
-              isExclusive ? styles.exclusiveCover : null,
-            ]}
-          />
+          <CardExpiredGround testID="cms-card-expired-cover" exclusive={isExclusive} />
         ) : null}
         {picture}
         {disabled ? (
@@ -237,18 +223,9 @@ export function DynamicContentCard(props: DynamicContentCardProps) {
         ) : null}
         {showTextBox ? (
           <CardTextBox
+            card={props}
             title={shopCard ? textOf(shopRecord?.headline) : headlineText}
-            headline={headline}
-            subline={subline}
-            price={price}
-            strikePrice={strikePrice}
-            priceText={priceText}
-            isRelease={isRelease}
-            releaseDate={releaseDate}
-            exclusive={isExclusive}
-            isDoubleDeal={isDoubleDeal}
             hasFavoriteIcon={hasFavoriteIcon}
-            backgroundColor={isExclusive ? colors.exclusiveColor : colors.whiteColor}
             shadow={shadow}
             headlineTextStyle={headlineTextStyle}
             sublineTextStyle={sublineTextStyle}
@@ -262,18 +239,7 @@ export function DynamicContentCard(props: DynamicContentCardProps) {
   );
 }
 
-export const cardStyles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, borderRadius: 30 },
-  exclusiveCover: {
-    borderTopLeftRadius: 0,
-    borderTopRightRadius: 0,
-    borderBottomLeftRadius: 30,
-    borderBottomRightRadius: 30,
-  },
-});
-
 const styles = StyleSheet.create({
-  ...cardStyles,
   body: { width: '100%', borderRadius: 30 },
   pictureFrame: {
     width: '100%',

@@ -1,32 +1,38 @@
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textOf } from '../api/guards';
 import { DefaultImage } from '../components/common/DefaultImage';
-import { CardTextBox, cardHasTextBox } from '../content/CardTextBox';
+import {
+  CardExpiredGround,
+  CardTextBox,
+  cardHasTextBox,
+  type CardTextFields,
+} from '../content/CardTextBox';
 import {
   cardPictureSource,
-  cardStyles,
   fixedCardPictureStyle,
+  type DynamicContentCardProps,
 } from '../content/DynamicContentCard';
 import { useDarkMode } from '../store/hooks';
 import { cardShadow } from '../theme/shadows';
 import { useColors } from '../theme/useColors';
 
-export type SneakerBattleCardProps = {
-  /** The picture's height. */
-  height?: number;
-  /** Off in every battle: the picture has a fixed height. */
-  useAutoHeight?: boolean;
-  /** Off in every battle: the texts are centred and wrap. */
-  hasFavoriteIcon?: boolean;
-  headlineTextStyle?: StyleProp<TextStyle>;
-  sublineTextStyle?: StyleProp<TextStyle>;
-  textContainerPadding?: ViewStyle;
-  innerContainerStyle?: StyleProp<ViewStyle>;
-  textContainer?: StyleProp<ViewStyle>;
-  /** The card's own CMS fields, spread. */
-  [field: string]: unknown;
-};
+/** The CMS card's layout props that a battle card takes (every battle has fixed, centred ones). */
+export type SneakerBattleCardProps = Pick<
+  DynamicContentCardProps,
+  | 'height'
+  | 'useAutoHeight'
+  | 'hasFavoriteIcon'
+  | 'headlineTextStyle'
+  | 'sublineTextStyle'
+  | 'textContainerPadding'
+  | 'innerContainerStyle'
+  | 'textContainer'
+> &
+  CardTextFields & {
+    /** The card's own CMS fields, spread. */
+    [field: string]: unknown;
+  };
 
 /**
  * One sneaker of a battle, as drawn before and after the vote: its picture in a rounded frame and
@@ -58,35 +64,19 @@ export function SneakerBattleCard({
       ]}
     >
       {disabled ? (
-        <View
-          testID="battle-card-expired-ground"
-          style={[
-            cardStyles.cover,
-            { backgroundColor: colors.greyLightColor },
-            exclusive ? cardStyles.exclusiveCover : null,
-          ]}
-        />
+        <CardExpiredGround testID="battle-card-expired-ground" exclusive={exclusive} />
       ) : null}
       <DefaultImage
         testID="battle-card-picture"
         source={cardPictureSource(card.images, card.image, 400)}
         style={[fixedCardPictureStyle(height, exclusive), disabled ? styles.expired : null]}
       />
-      {cardHasTextBox(card.headline, card.price, card.priceText) ? (
+      {cardHasTextBox(card) ? (
         <CardTextBox
           testID="battle-card-text-box"
+          card={card}
           title={textOf(card.headline)}
-          headline={card.headline}
-          subline={card.subline}
-          price={card.price}
-          strikePrice={card.strikePrice}
-          priceText={card.priceText}
-          isRelease={card.isRelease}
-          releaseDate={card.releaseDate}
-          exclusive={exclusive}
-          isDoubleDeal={card.isDoubleDeal}
           hasFavoriteIcon={hasFavoriteIcon}
-          backgroundColor={exclusive ? colors.exclusiveColor : colors.whiteColor}
           shadow={shadow}
           headlineTextStyle={headlineTextStyle}
           sublineTextStyle={sublineTextStyle}
