@@ -246,7 +246,9 @@ test.describe('on a phone-sized window', () => {
     return last;
   }
 
-  test('a fling of the deal carousel scrolls it at most 312 points', async ({ page }) => {
+  test('a fling of the deal carousel scrolls it at most 312 points and opens no card', async ({
+    page,
+  }) => {
     await seedStorage(page, { slices: { settings: onboardedSettings() } });
     await page.goto('/');
     await expect(page.getByTestId('splash')).toHaveCount(0);
@@ -255,16 +257,21 @@ test.describe('on a phone-sized window', () => {
     await expect(row.getByTestId('deal-card')).not.toHaveCount(0);
     const before = await restingStart(row);
 
-    // A quick flick to the left: a short drag that leaves the row fast.
+    // A quick flick to the left: a drag of 160 in quick small moves that leaves the row fast.
     const frame = (await row.getByTestId('swipe-deal-row').boundingBox())!;
     const y = frame.y + frame.height / 2;
     await page.mouse.move(300, y);
     await page.mouse.down();
-    await page.mouse.move(180, y, { steps: 4 });
+    for (let x = 292; x >= 140; x -= 8) await page.mouse.move(x, y);
     await page.mouse.up();
     const after = await restingStart(row);
-    expect(before - after).toBeGreaterThan(100);
+    // It flew on past the drag, and stopped at the longest scroll of one swipe.
+    expect(before - after).toBeGreaterThan(160);
     expect(before - after).toBeLessThanOrEqual(312 + 1);
+    // The swipe opened no card; a tap on a card of the row still opens it.
+    await expect(page.getByTestId('deal-modal')).toHaveCount(0);
+    await row.getByTestId('deal-card-body').nth(1).click();
+    await expect(page.getByTestId('deal-modal')).toBeVisible();
   });
 
   test("a product carousel's first card stands 18 in from its row's start, past its slot's 18", async ({

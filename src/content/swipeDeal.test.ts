@@ -4,6 +4,7 @@ import {
   hitIds,
   sortSearchedDeals,
   swipeDealSizes,
+  rowOffset,
   swipeFlingBounds,
 } from './swipeDeal';
 
@@ -38,6 +39,10 @@ describe('swipeFlingBounds', () => {
     ['a long drag is not pulled back', 0, -400, [-400, 0]],
   ] as const)('%s', (_case, start, released, bounds) => {
     expect(swipeFlingBounds(start, released, 312, 2000)).toEqual(bounds);
+  });
+
+  it('keeps a dragged row between its ends, without bounce', () => {
+    expect([40, -100, -2100].map((value) => rowOffset(value, 2000))).toEqual([0, -100, -2000]);
   });
 });
 

@@ -77,6 +77,12 @@ export function dealCardHeight(item: unknown): number | undefined {
   return typeof ratio === 'number' && ratio > 0 ? 300 / ratio : undefined;
 }
 
+/** A row's offset kept between its ends: 0, and -`limit` where its last card is in view. */
+export function rowOffset(value: number, limit: number): number {
+  'worklet';
+  return Math.min(0, Math.max(-limit, value));
+}
+
 /**
  * Where the fling after a swipe may carry the row: at most `maxScroll` from where the swipe
  * started, never back behind where the finger let go, and within the row's ends (0 and
