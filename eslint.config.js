@@ -53,7 +53,7 @@ module.exports = defineConfig([
   },
   {
     // Node-side code: the sample gateway, scripts, browser tests and tool configs.
-    files: ['gateway/**', 'scripts/**', 'e2e/**', '*.config.js'],
+    files: ['gateway/**', 'scripts/**', 'e2e/**', 'plugins/**', '*.config.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { categories } from '../gateway/fixtures/engagement';
 import { gateway } from './support/gateway';
 import { onboardedSettings, seedStorage } from './support/storage';
 
@@ -78,6 +79,40 @@ test('German edition: the centre menu opens the app search, whose sheet finds, s
   await expect(
     sheetPage(page).getByText('Leider gibt es zu deiner Suche keine Ergebnisse.'),
   ).toBeVisible();
+});
+
+test('the app search scrolls to its last tile group, each tile named, none asking for a missing picture', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  await seedStorage(page, { slices: { settings: onboardedSettings() }, language: 'de' });
+  await page.goto('/');
+  await page.getByTestId('search-button').click();
+  await page.getByTestId('search-menu-app').click();
+  const screen = page.getByTestId('search-screen');
+  await expect(screen.getByText('Beliebte Marken')).toBeVisible();
+
+  // The German edition's "other" categories; the last one comes without a picture.
+  const others = categories().filter((c) => c.client === 'ksra' && c.tag === 'OTHER_CATEGORY');
+  const last = page.getByRole('button', { name: others.at(-1)!.title, exact: true });
+  const heading = screen.getByText('Andere Kategorien');
+  const tabBarTop = (await page.getByTestId('tab-bar').boundingBox())!.y;
+  const bottomOf = async (target: typeof last) => {
+    const box = (await target.boundingBox())!;
+    return box.y + box.height;
+  };
+  expect(await bottomOf(last)).toBeGreaterThan(tabBarTop);
+
+  const box = (await screen.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 2000);
+  await expect.poll(() => bottomOf(last)).toBeLessThanOrEqual(tabBarTop);
+  await expect(heading).toBeInViewport({ ratio: 1 });
+  for (const category of others) {
+    await expect(page.getByRole('button', { name: category.title!, exact: true })).toBeInViewport();
+  }
+  expect(asked.filter((url) => url.includes('/media/images//'))).toEqual([]);
 });
 
 test('a category tile opens a sheet whose field suggests completions', async ({ page }) => {

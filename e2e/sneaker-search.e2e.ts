@@ -71,6 +71,17 @@ async function openSneakerSearch(page: Page) {
   await expect(page.getByTestId('sneaker-search-screen')).toBeVisible();
 }
 
+/** A German user's way to the result sheet of the pill "New Balance". */
+async function openNewBalance(page: Page) {
+  await seedStorage(page, {
+    slices: { settings: onboardedSettings({ appRegion: 'Deutschland' }) },
+    language: 'de',
+  });
+  await page.goto('/');
+  await openSneakerSearch(page);
+  await page.getByTestId('sneaker-search-pill-2').click();
+}
+
 test.beforeEach(async () => {
   await gateway.reset();
 });
@@ -78,14 +89,7 @@ test.beforeEach(async () => {
 test('a tag pill opens its products, the filter sheet narrows them, a chip widens them, the sort reorders', async ({
   page,
 }) => {
-  await seedStorage(page, {
-    slices: { settings: onboardedSettings({ appRegion: 'Deutschland' }) },
-    language: 'de',
-  });
-  await page.goto('/');
-  await openSneakerSearch(page);
-
-  await page.getByTestId('sneaker-search-pill-2').click(); // "New Balance"
+  await openNewBalance(page);
   await expect(page.getByTestId('filters-button')).toBeVisible();
   const all = await lastProductAnswer();
   await expectCards(page, all.hits);
@@ -147,4 +151,86 @@ test('a tag pill opens its products, the filter sheet narrows them, a chip widen
   await expect(
     page.getByText(cheapest.hits[0].displayModel, { exact: true }).first(),
   ).toBeVisible();
+});
+
+/** The catalogue's price range as the price section lays it out: euros, capped at 5000 €. */
+async function catalogueRange(): Promise<{ low: number; high: number }> {
+  const reply = await fetch(`${GATEWAY_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query: '{ searchInformation { minPrice maxPrice } }' }),
+  });
+  const body = (await reply.json()) as {
+    data: { searchInformation: { minPrice: number; maxPrice: number } };
+  };
+  const { minPrice, maxPrice } = body.data.searchInformation;
+  return { low: minPrice / 100, high: Math.min(maxPrice / 100, 5000) };
+}
+
+const centreX = (box: { x: number; width: number }) => box.x + box.width / 2;
+
+test('the price section: both bounds typed, the sheet stays put, the thumbs sit at the bounds and follow the mouse', async ({
+  page,
+}) => {
+  await openNewBalance(page);
+  await page.getByTestId('filters-button').click();
+  const sheet = page.getByTestId('filters-sheet');
+  const title = sheet.getByText('Filtern (Sneakersuche)');
+  await expect(title).toBeVisible();
+  await sheet.getByTestId('filter-price-header').click();
+
+  const lower = sheet.getByTestId('filter-price-min');
+  const upper = sheet.getByTestId('filter-price-max');
+  const { low, high } = await catalogueRange();
+  await expect(lower).toHaveValue(String(low));
+  await expect(upper).toHaveValue(String(high));
+  const viewport = page.viewportSize()!;
+  const sheetBox = (await sheet.boundingBox())!;
+  // Both fields lie inside the sheet.
+  expect((await upper.boundingBox())!.x + (await upper.boundingBox())!.width).toBeLessThanOrEqual(
+    sheetBox.x + sheetBox.width,
+  );
+
+  await lower.fill('80');
+  await page.keyboard.press('Tab');
+  await expect(upper).toBeFocused();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('150');
+  await page.keyboard.press('Tab');
+  await expect(lower).toHaveValue('80');
+  await expect(upper).toHaveValue('150');
+  await expect(sheet.getByTestId('filter-price-summary')).toHaveText('80€ - 150€');
+
+  // Tabbing between the fields moved nothing sideways: title and buttons are where they were.
+  expect((await sheet.boundingBox())!.x).toBe(sheetBox.x);
+  await expect(title).toBeInViewport({ ratio: 1 });
+  await expect(sheet.getByTestId('filters-save')).toBeInViewport({ ratio: 1 });
+  const titleBox = (await title.boundingBox())!;
+  expect(titleBox.x).toBeGreaterThanOrEqual(0);
+  expect(titleBox.x + titleBox.width).toBeLessThanOrEqual(viewport.width);
+
+  // Each thumb's centre stands where its bound lies on the track.
+  const slider = sheet.getByTestId('filter-price-slider');
+  const track = (await slider.boundingBox())!;
+  const at = (value: number) => track.x + ((value - low) / (high - low)) * track.width;
+  const thumbLow = sheet.getByTestId('filter-price-thumb-low');
+  const thumbHigh = sheet.getByTestId('filter-price-thumb-high');
+  expect(Math.abs(centreX((await thumbLow.boundingBox())!) - at(80))).toBeLessThan(3);
+  expect(Math.abs(centreX((await thumbHigh.boundingBox())!) - at(150))).toBeLessThan(3);
+
+  // The upper thumb, taken by its centre and dragged with the mouse, follows it.
+  const grip = (await thumbHigh.boundingBox())!;
+  await page.mouse.move(centreX(grip), grip.y + grip.height / 2);
+  await page.mouse.down();
+  const target = track.x + track.width * 0.5;
+  await page.mouse.move(target, grip.y + grip.height / 2, { steps: 10 });
+  await page.mouse.up();
+  const dragged = Number(await upper.inputValue());
+  expect(Math.abs(dragged - (low + (high - low) * 0.5))).toBeLessThan((high - low) * 0.02);
+  expect(Math.abs(centreX((await thumbHigh.boundingBox())!) - target)).toBeLessThan(3);
+  await expect(lower).toHaveValue('80');
+  await expect(sheet.getByTestId('filter-price-summary')).toHaveText(`80€ - ${dragged}€`);
+
+  await sheet.getByTestId('filters-save').click();
+  await expect(page.getByTestId('filter-chip-prices')).toContainText(`80€ - ${dragged}€`);
 });

@@ -9,9 +9,12 @@ import {
   GraphQLError,
   type GraphQLSchema,
   Kind,
+  Lexer,
   type OperationDefinitionNode,
   parse,
   type SelectionSetNode,
+  Source,
+  TokenKind,
   validate,
 } from 'graphql';
 
@@ -39,53 +42,143 @@ export interface GraphqlAnswer {
   drop?: boolean;
 }
 
-/** How deep selections may nest, and how many fragment spreads a document may expand to. */
+/** How deep brackets of any kind may nest in a document's text; measured before it is parsed. */
+export const MAX_NESTING_DEPTH = 50;
+/** How deep selections may nest, fragments expanded, and how many spreads they may expand to. */
 export const MAX_SELECTION_DEPTH = 20;
 export const MAX_FRAGMENT_SPREADS = 200;
 
+const OPENING = new Set<string>([TokenKind.BRACE_L, TokenKind.BRACKET_L, TokenKind.PAREN_L]);
+const CLOSING = new Set<string>([TokenKind.BRACE_R, TokenKind.BRACKET_R, TokenKind.PAREN_R]);
+
 /**
- * Walks the operation once before validation: too deep a selection, too many fragment spreads or a
- * fragment cycle would otherwise cost the validator and executor far more than any document of the
- * app needs.
+ * The parser recurses once per nesting level, so a document thousands of levels deep would
+ * overflow the stack: its tokens are counted first, one after the other.
  */
-export function documentTooLarge(
-  operation: OperationDefinitionNode,
-  document: DocumentNode,
-): string | null {
-  const fragments = new Map<string, SelectionSetNode>();
-  for (const definition of document.definitions) {
-    if (definition.kind === Kind.FRAGMENT_DEFINITION)
-      fragments.set(definition.name.value, definition.selectionSet);
-  }
-  let spreads = 0;
-  const walk = (set: SelectionSetNode, depth: number, open: Set<string>): string | null => {
-    if (depth > MAX_SELECTION_DEPTH) return `Selections nest deeper than ${MAX_SELECTION_DEPTH}`;
-    for (const selection of set.selections) {
-      if (selection.kind === Kind.FIELD) {
-        if (selection.selectionSet) {
-          const problem = walk(selection.selectionSet, depth + 1, open);
-          if (problem) return problem;
-        }
-      } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-        const problem = walk(selection.selectionSet, depth, open);
-        if (problem) return problem;
-      } else {
-        const name = selection.name.value;
-        spreads += 1;
-        if (spreads > MAX_FRAGMENT_SPREADS)
-          return `The document expands to more than ${MAX_FRAGMENT_SPREADS} fragment spreads`;
-        if (open.has(name)) return `Fragment "${name}" spreads itself`;
-        const target = fragments.get(name);
-        if (!target) continue; // the validator names unknown fragments
-        open.add(name);
-        const problem = walk(target, depth, open);
-        open.delete(name);
-        if (problem) return problem;
-      }
+export function nestingTooDeep(query: string): string | null {
+  const lexer = new Lexer(new Source(query));
+  let depth = 0;
+  try {
+    for (let token = lexer.advance(); token.kind !== TokenKind.EOF; token = lexer.advance()) {
+      if (OPENING.has(token.kind)) {
+        depth += 1;
+        if (depth > MAX_NESTING_DEPTH)
+          return `The document nests deeper than ${MAX_NESTING_DEPTH} levels`;
+      } else if (CLOSING.has(token.kind)) depth -= 1;
     }
-    return null;
+  } catch {
+    // A syntax error: the parser names it.
+  }
+  return null;
+}
+
+/** What one operation or fragment holds by itself: its own depth and the spreads in it. */
+interface Definition {
+  depth: number;
+  spreads: { name: string; depth: number }[];
+}
+
+function definitionOf(set: SelectionSetNode): Definition {
+  const definition: Definition = { depth: 0, spreads: [] };
+  // Recursion here is bounded by the nesting the text was allowed.
+  const walk = (selections: SelectionSetNode, depth: number) => {
+    definition.depth = Math.max(definition.depth, depth);
+    for (const selection of selections.selections) {
+      if (selection.kind === Kind.FIELD) {
+        if (selection.selectionSet) walk(selection.selectionSet, depth + 1);
+      } else if (selection.kind === Kind.INLINE_FRAGMENT) walk(selection.selectionSet, depth);
+      else definition.spreads.push({ name: selection.name.value, depth });
+    }
   };
-  return walk(operation.selectionSet, 0, new Set());
+  walk(set, 0);
+  return definition;
+}
+
+/** A fragment's size once expanded: spreads counted up to one past the limit. */
+interface Expanded {
+  depth: number;
+  spreads: number;
+}
+
+/**
+ * Measures the document before validation, whose rules and the executor expand fragments:
+ * every fragment is expanded once (its figures kept for every spread of it), in an order where
+ * what it spreads comes first, so a fan-out of 2^22 spreads costs as much as its 22 fragments
+ * and a cycle is found without following it round.
+ */
+export function documentTooLarge(document: DocumentNode): string | null {
+  const fragments = new Map<string, Definition>();
+  const operations: Definition[] = [];
+  for (const node of document.definitions) {
+    if (node.kind === Kind.FRAGMENT_DEFINITION) {
+      if (!fragments.has(node.name.value))
+        fragments.set(node.name.value, definitionOf(node.selectionSet));
+    } else if (node.kind === Kind.OPERATION_DEFINITION) {
+      operations.push(definitionOf(node.selectionSet));
+    }
+  }
+
+  // Each fragment waits for the known fragments it spreads.
+  const waitingFor = new Map<string, number>();
+  const spreadBy = new Map<string, string[]>();
+  const ready: string[] = [];
+  for (const [name, definition] of fragments) {
+    const targets = new Set(definition.spreads.map((s) => s.name).filter((n) => fragments.has(n)));
+    waitingFor.set(name, targets.size);
+    for (const target of targets) {
+      const dependents = spreadBy.get(target);
+      if (dependents) dependents.push(name);
+      else spreadBy.set(target, [name]);
+    }
+    if (targets.size === 0) ready.push(name);
+  }
+  const expanded = new Map<string, Expanded>();
+  const expand = (definition: Definition): Expanded => {
+    let { depth } = definition;
+    let spreads = 0;
+    for (const spread of definition.spreads) {
+      // A fragment the document lacks: the validator names it.
+      const target = expanded.get(spread.name) ?? { depth: 0, spreads: 0 };
+      depth = Math.max(depth, spread.depth + target.depth);
+      spreads = Math.min(spreads + 1 + target.spreads, MAX_FRAGMENT_SPREADS + 1);
+    }
+    return { depth, spreads };
+  };
+  const tooLarge = ({ depth, spreads }: Expanded) =>
+    spreads > MAX_FRAGMENT_SPREADS
+      ? `The document expands to more than ${MAX_FRAGMENT_SPREADS} fragment spreads`
+      : depth > MAX_SELECTION_DEPTH
+        ? `Selections nest deeper than ${MAX_SELECTION_DEPTH}`
+        : null;
+
+  for (let next = ready.pop(); next !== undefined; next = ready.pop()) {
+    const figures = expand(fragments.get(next)!);
+    // Unused fragments too: the validator follows every fragment's spreads.
+    if (figures.spreads > MAX_FRAGMENT_SPREADS) return tooLarge(figures);
+    expanded.set(next, figures);
+    for (const dependent of spreadBy.get(next) ?? []) {
+      const left = waitingFor.get(dependent)! - 1;
+      waitingFor.set(dependent, left);
+      if (left === 0) ready.push(dependent);
+    }
+  }
+  if (expanded.size < fragments.size) {
+    // What is left waits on a cycle; walking spreads among it leads into one.
+    let name = [...fragments.keys()].find((n) => !expanded.has(n))!;
+    const seen = new Set<string>();
+    while (!seen.has(name)) {
+      seen.add(name);
+      name = fragments
+        .get(name)!
+        .spreads.find((s) => fragments.has(s.name) && !expanded.has(s.name))!.name;
+    }
+    return `Fragments may not form a cycle: "${name}" spreads itself`;
+  }
+  for (const operation of operations) {
+    const problem = tooLarge(expand(operation));
+    if (problem) return problem;
+  }
+  return null;
 }
 
 const JSON_TYPE = 'application/json; charset=utf-8';
@@ -223,16 +316,31 @@ export async function handleGraphql(
     body: { errors: errors.map((e) => e.toJSON()) },
   });
 
+  // A document beyond the limits is refused whatever the client accepts, before any part of
+  // the gateway walks it.
+  const refused = (message: string): GraphqlAnswer => ({
+    status: 400,
+    contentType,
+    body: { errors: [new GraphQLError(message).toJSON()] },
+  });
+  const loggedVariables = (variables as Record<string, unknown>) ?? {};
+  const tooDeep = nestingTooDeep(query);
+  if (tooDeep) {
+    state.logRequest(operationName ?? null, loggedVariables);
+    return refused(tooDeep);
+  }
   let document: DocumentNode;
   try {
     document = parse(query);
   } catch (error) {
-    state.logRequest(operationName ?? null, (variables as Record<string, unknown>) ?? {});
-    return failed([error as GraphQLError]);
+    state.logRequest(operationName ?? null, loggedVariables);
+    return failed([error instanceof GraphQLError ? error : new GraphQLError(String(error))]);
   }
   const operation = getOperationAST(document, operationName ?? undefined);
   const name = operationName ?? operation?.name?.value ?? null;
-  state.logRequest(name, (variables as Record<string, unknown>) ?? {});
+  state.logRequest(name, loggedVariables);
+  const tooLarge = documentTooLarge(document);
+  if (tooLarge) return refused(tooLarge);
   if (!operation) {
     return failed([
       new GraphQLError('The document holds no operation of that name, or several without one'),
@@ -267,9 +375,6 @@ export async function handleGraphql(
       body: { data: null, errors: [injectedError(fault).toJSON()] },
     };
   }
-
-  const tooLarge = documentTooLarge(operation, document);
-  if (tooLarge) return failed([new GraphQLError(tooLarge)]);
 
   const validationErrors = validate(schema, document);
   if (validationErrors.length > 0) return { ...failed(validationErrors), delayMs };

@@ -4,6 +4,8 @@
 export interface LoggedRequest {
   operationName: string | null;
   variables: Record<string, unknown>;
+  /** Set when the variables were too large to keep: how large they were, as JSON. */
+  variablesCut?: { bytes: number };
   at: string;
 }
 
@@ -40,8 +42,30 @@ export interface Interaction {
   at: string;
 }
 
-/** The request log keeps the newest requests only, so a long session cannot fill the memory. */
+/**
+ * The request log keeps the newest requests only, and of each no more than a few kilobytes, so
+ * neither a long session nor a few huge requests can fill the memory.
+ */
 export const REQUEST_LOG_LIMIT = 500;
+/** Variables larger than this, as JSON, are left out of their entry, which says so. */
+export const REQUEST_LOG_VARIABLES_BYTES = 8 * 1024;
+/** Longer operation names are cut, with "…" in place of the rest. */
+const REQUEST_LOG_NAME_LENGTH = 200;
+
+function loggedRequest(
+  operationName: string | null,
+  variables: Record<string, unknown>,
+): LoggedRequest {
+  const name =
+    operationName !== null && operationName.length > REQUEST_LOG_NAME_LENGTH
+      ? `${operationName.slice(0, REQUEST_LOG_NAME_LENGTH)}…`
+      : operationName;
+  const at = new Date().toISOString();
+  const bytes = Buffer.byteLength(JSON.stringify(variables));
+  return bytes > REQUEST_LOG_VARIABLES_BYTES
+    ? { operationName: name, variables: {}, variablesCut: { bytes }, at }
+    : { operationName: name, variables, at };
+}
 
 export class GatewayState {
   requests: LoggedRequest[] = [];
@@ -52,7 +76,7 @@ export class GatewayState {
   vouchersHandedOut = new Map<string, number>();
 
   logRequest(operationName: string | null, variables: Record<string, unknown>) {
-    this.requests.push({ operationName, variables, at: new Date().toISOString() });
+    this.requests.push(loggedRequest(operationName, variables));
     if (this.requests.length > REQUEST_LOG_LIMIT) {
       this.requests.splice(0, this.requests.length - REQUEST_LOG_LIMIT);
     }

@@ -7,4 +7,6 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
 
 afterEach(() => {
   require('../src/platform/testing/platformFakes').resetPlatformFakes();
+  require('./sdkFailures').restoreSdks();
+  require('../src/platform/serviceFailures').forgetReportedFailures();
 });

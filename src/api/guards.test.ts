@@ -1,6 +1,8 @@
 import {
   GATEWAY_JSON_FIELDS,
   GATEWAY_NUMBER_FIELDS,
+  GATEWAY_WHOLE_RECORD_FIELDS,
+  isWholeGatewayData,
   soundGatewayRecord,
   displayTextOf,
   isListOf,
@@ -80,6 +82,12 @@ describe('the gateway record tables', () => {
     }
     expect(GATEWAY_NUMBER_FIELDS).toEqual(numbers);
     expect([...GATEWAY_JSON_FIELDS].sort()).toEqual(json.sort());
+    for (const [typename, fields] of Object.entries(GATEWAY_WHOLE_RECORD_FIELDS)) {
+      const type = schema.getType(typename);
+      expect(
+        isObjectType(type) ? fields.filter((f) => !(f in type.getFields())) : typename,
+      ).toEqual([]);
+    }
   });
 
   it.each([
@@ -100,5 +108,50 @@ describe('the gateway record tables', () => {
     ],
   ])('soundGatewayRecord: %s', (_case, record, expected) => {
     expect(soundGatewayRecord(record)).toMatchObject(expected);
+  });
+});
+
+describe('isWholeGatewayData', () => {
+  const deal = (fields: Record<string, unknown>) => ({
+    __typename: 'Deal',
+    _id: 'd1',
+    headline: 'Samba',
+    ...fields,
+  });
+  const product = (fields: Record<string, unknown>) => ({
+    __typename: 'Product',
+    id: 1,
+    articleId: 'B75806',
+    displayModel: 'Samba OG',
+    brand: { __typename: 'Brand', name: 'adidas' },
+    images: [],
+    minPrice: 7999,
+    availabilities: [],
+    ...fields,
+  });
+  it.each([
+    ['whole records', { getDealsByIds: [deal({}), deal({ subline: null })] }, true],
+    // A field the document did not select is not in the answer: nothing is missing.
+    ['records of a document that selects fewer fields', { getDeal: { __typename: 'Deal' } }, true],
+    ['a deal without its headline', { getDealsByIds: [deal({}), deal({ headline: null })] }, false],
+    [
+      'a product hit without its price',
+      {
+        searchProducts: { __typename: 'ProductSearchResult', hits: [product({ minPrice: null })] },
+      },
+      false,
+    ],
+    [
+      'a product whose brand has no name',
+      { product: product({ brand: { __typename: 'Brand', name: null } }) },
+      false,
+    ],
+    ['a product whose offers did not come', { product: product({ availabilities: null }) }, false],
+    // Fields that may be empty in a whole answer, and CMS content, are not judged.
+    ['a product without a recommended price', { product: product({ uvp: null }) }, true],
+    ['CMS content', { getDeal: deal({ content: [{ __typename: 'Deal', headline: null }] }) }, true],
+    ['no data', null, true],
+  ])('%s: %p', (_case, data, whole) => {
+    expect(isWholeGatewayData(data)).toBe(whole);
   });
 });

@@ -134,3 +134,43 @@ export function soundGatewayData<T>(data: T): T {
     sound[field] = soundEntry('Query', field, value);
   return sound as T;
 }
+
+/**
+ * The fields a record always carries when the gateway answers it whole: its identity and its
+ * text (for a catalogue product also its picture list, brand, lowest price and offers). A record
+ * that has one of them null, left out or made null above for its type, came in an incomplete
+ * answer, which views that open again do not take from the cache (`useCompleteQuery`).
+ */
+export const GATEWAY_WHOLE_RECORD_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  Deal: ['_id', 'headline'],
+  Release: ['_id', 'headline'],
+  PushNotification: ['_id'],
+  PushDetail: ['_id', 'headline'],
+  CmsSearchItem: ['id', 'title'],
+  Product: ['id', 'articleId', 'displayModel', 'brand', 'images', 'minPrice', 'availabilities'],
+  Brand: ['name'],
+};
+
+/**
+ * Whether every record of an answer holds the fields it always carries, as far as the answer
+ * selected them (a field the document did not ask for is not in the answer at all).
+ */
+export function isWholeGatewayData(data: unknown): boolean {
+  const pending: unknown[] = [data];
+  while (pending.length > 0) {
+    const value = pending.pop();
+    if (Array.isArray(value)) {
+      pending.push(...value);
+      continue;
+    }
+    if (!isRecord(value)) continue;
+    const typename = textOf(value.__typename) ?? '';
+    const whole = GATEWAY_WHOLE_RECORD_FIELDS[typename] ?? [];
+    if (whole.some((field) => field in value && (value[field] ?? null) === null)) return false;
+    for (const [field, entry] of Object.entries(value)) {
+      // JSON fields are free-form CMS content, not records.
+      if (!GATEWAY_JSON_FIELDS.has(`${typename}.${field}`)) pending.push(entry);
+    }
+  }
+  return true;
+}

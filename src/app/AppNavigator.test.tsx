@@ -1,22 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList, StatusBar } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppNavigator } from './AppNavigator';
+import { pressThroughOnboardingPushPage } from './testing/onboarding';
 
 const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
 
-/** Region, slides (the last one in view) and push page, up to the start button. */
+/** Region, slides and push page, up to the start button. */
 async function walkOnboarding() {
-  fireEvent.press(screen.getByTestId('onboarding-next'));
-  act(() => {
-    screen.UNSAFE_getByType(FlatList).props.onViewableItemsChanged({
-      viewableItems: [{ index: 3, isViewable: true, key: ' 4 ', item: null }],
-      changed: [],
-    });
-  });
-  fireEvent.press(screen.getByTestId('onboarding-next'));
-  fireEvent.press(screen.getByTestId('onboarding-push-next'));
+  pressThroughOnboardingPushPage();
   await screen.findByTestId('onboarding-start');
 }
 

@@ -1,9 +1,9 @@
 import type {
   LocalNotification,
   LocalNotifications,
-  NotificationChannel,
   NotificationEvent,
 } from '../platform/localNotifications.types';
+import { APP_NOTIFICATION_CHANNEL } from '../platform/notificationChannel';
 import { isRecord, textOf, type JsonObject } from '../api/guards';
 import type { PushMessage } from '../platform/pushMessaging.types';
 
@@ -12,14 +12,6 @@ export type PushData = Record<string, unknown> & {
   reference: string;
   referenceType: string;
   pushId?: string;
-};
-
-/** Carries the foreground pushes and the release reminders. */
-export const NOTIFICATION_CHANNEL: NotificationChannel = {
-  id: 'default',
-  name: 'Notifications',
-  importance: 'high',
-  visibility: 'public',
 };
 
 export type IntakePlatform = 'android' | 'ios';
@@ -144,7 +136,7 @@ export function createPushIntake(deps: PushIntakeDeps) {
     try {
       // The display is attempted whatever the answer; showing it is the system's call.
       await deps.notifications.requestPermission();
-      const channelId = await deps.notifications.createChannel(NOTIFICATION_CHANNEL);
+      const channelId = await deps.notifications.createChannel(APP_NOTIFICATION_CHANNEL);
       const notification = foregroundNotification(message, channelId, deps.platform);
       if (notification) await deps.notifications.displayNotification(notification);
     } catch (error) {

@@ -13,6 +13,21 @@ import { whenRestored } from './restoreGate';
 
 const logFailure = (what: string) => (error: unknown) => console.log(what, error);
 
+const noSubscription = () => undefined;
+
+/**
+ * Runs one intake step inside the root's effects, where a throw would take the whole root down:
+ * a service that throws at once costs that step alone.
+ */
+function safely<T>(what: string, step: () => T, fallback: T): T {
+  try {
+    return step();
+  } catch (error) {
+    logFailure(what)(error);
+    return fallback;
+  }
+}
+
 /**
  * Takes the pushes in for the root: foreground messages and presses, the launching message
  * (asked for at mount and again at the start), pushes that bring the app back and background
@@ -38,15 +53,25 @@ export function usePushIntake(store: AppStore, persistor: Persistor, started: bo
 
   // The badge is cleared once per start.
   useEffect(() => {
-    localNotifications.setBadgeCount(0).catch(logFailure('The badge could not be cleared'));
+    const what = 'The badge could not be cleared';
+    safely(what, () => localNotifications.setBadgeCount(0).catch(logFailure(what)), undefined);
   }, []);
 
   // The background press handler is registered at the app's entry, before any view.
   useEffect(() => {
-    const offMessage = pushMessaging.onMessage((message) => {
-      void intake.displayForegroundMessage(message);
-    });
-    const offForegroundEvent = localNotifications.onForegroundEvent(intake.handleForegroundEvent);
+    const offMessage = safely(
+      'Foreground pushes are not taken in',
+      () =>
+        pushMessaging.onMessage((message) => {
+          void intake.displayForegroundMessage(message);
+        }),
+      noSubscription,
+    );
+    const offForegroundEvent = safely(
+      'Presses on notifications are not taken in',
+      () => localNotifications.onForegroundEvent(intake.handleForegroundEvent),
+      noSubscription,
+    );
     return () => {
       offMessage();
       offForegroundEvent();
@@ -54,13 +79,27 @@ export function usePushIntake(store: AppStore, persistor: Persistor, started: bo
   }, [intake]);
 
   useEffect(() => {
-    pushMessaging
-      .getInitialNotification()
-      .then(intake.handleLaunchingMessage)
-      .catch(logFailure('The launching message could not be read'));
+    const what = 'The launching message could not be read';
+    safely(
+      what,
+      () =>
+        pushMessaging
+          .getInitialNotification()
+          .then(intake.handleLaunchingMessage)
+          .catch(logFailure(what)),
+      undefined,
+    );
   }, [intake, started]);
 
-  useEffect(() => pushMessaging.onNotificationOpenedApp(intake.handleNotification), [intake]);
+  useEffect(
+    () =>
+      safely(
+        'Pushes that open the app are not taken in',
+        () => pushMessaging.onNotificationOpenedApp(intake.handleNotification),
+        noSubscription,
+      ),
+    [intake],
+  );
 
   // Background presses: one taken before the root mounted, and those while it lives.
   useEffect(() => listenForHeldPushes(setPushState), []);

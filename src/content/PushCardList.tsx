@@ -1,10 +1,11 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { PushNotificationRecord } from '../api/types';
 import { useAppEvent } from '../components/common/appEventBus';
 import { layout } from '../theme/layout';
 import { PushCard, type PushCardProps } from './PushCard';
+import { isShownPush } from './pushCard';
 
 export type PushCardListProps = {
   items: PushNotificationRecord[];
@@ -18,7 +19,7 @@ export type PushCardListProps = {
 // Keyed by the push, so a card keeps its own push when a refresh moves the pushes.
 const pushKey = (push: PushNotificationRecord, index: number) => push._id ?? `#${index}`;
 
-/** The inbox list: one card per push, in the given order; pulled down, it refetches. */
+/** The inbox list: one card per push with a text, in the given order; pulled, it refetches. */
 export function PushCardList({ items, refetching, refetch, onScroll, onPress }: PushCardListProps) {
   const list = useRef<FlatList<PushNotificationRecord>>(null);
   useAppEvent('SCROLL_TO_TOP', () => list.current?.scrollToOffset({ offset: 0, animated: true }));
@@ -28,11 +29,13 @@ export function PushCardList({ items, refetching, refetch, onScroll, onPress }: 
     [onPress],
   );
 
+  const shown = useMemo(() => items.filter(isShownPush), [items]);
+
   return (
     <FlatList
       ref={list}
       testID="push-list"
-      data={items}
+      data={shown}
       renderItem={renderItem}
       keyExtractor={pushKey}
       contentContainerStyle={styles.content}

@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
@@ -7,6 +6,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { GET_DEALS_BY_IDS, GET_RELEASES_BY_IDS } from '../api/documents/cms';
 import type { MediaRef } from '../api/types';
+import { useCompleteQuery } from '../api/useCompleteQuery';
 import { StyledText } from '../components/common/StyledText';
 import { SearchEngineCard } from '../search/SearchEngineCard';
 import { layout } from '../theme/layout';
@@ -61,11 +61,11 @@ function kindOf({ isSearchSneaker, isSearchRelease, isSearchDeal }: SwipeDealPro
 function useSearchRecords(kind: SwipeKind, items: readonly unknown[]) {
   const ids = useMemo(() => hitIds(items), [items]);
   // A hit without any id names nothing to load, and no query goes out for it.
-  const releases = useQuery(GET_RELEASES_BY_IDS, {
+  const releases = useCompleteQuery(GET_RELEASES_BY_IDS, {
     variables: { getReleasesByIdsId: ids },
     skip: kind !== 'searchReleases' || ids.length === 0,
   });
-  const deals = useQuery(GET_DEALS_BY_IDS, {
+  const deals = useCompleteQuery(GET_DEALS_BY_IDS, {
     variables: { ids },
     skip: kind !== 'searchDeals' || ids.length === 0,
   });

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import 'dayjs/locale/de';
 
 import i18n from '../localization/i18n';
-import { cutPushText, pushDateLine, pushTapAction } from './pushCard';
+import { cutPushText, isShownPush, pushDateLine, pushTapAction } from './pushCard';
 
 const emoji = '🔥';
 const words = (count: number) => 'Air Jordan 4 '.repeat(count);
@@ -67,5 +67,18 @@ describe('pushTapAction', () => {
     [null, null, { kind: 'none' }],
   ])('%p with reference %p', (referenceType, reference, action) => {
     expect(pushTapAction({ referenceType, reference })).toEqual(action);
+  });
+});
+
+describe('isShownPush', () => {
+  it.each([
+    [{ title: 'Samba', body: 'Jetzt' }, true],
+    [{ title: 'Samba', body: null }, true],
+    [{ title: null, body: 'Jetzt' }, true],
+    [{ title: null, body: null }, false],
+    [{ title: '', body: '' }, false],
+    [{}, false],
+  ])('draws %p: %p', (push, shown) => {
+    expect(isShownPush(push)).toBe(shown);
   });
 });

@@ -22,6 +22,15 @@ export function cutPushText(text: unknown): string {
   return text.slice(0, end) + ELLIPSIS;
 }
 
+const hasText = (value: unknown) => isText(value) && value !== '';
+
+/**
+ * Whether the inbox draws a push: one with neither a title nor a body would be a row of a date
+ * alone, so it is left out. A push without one of them shows the other.
+ */
+export const isShownPush = (push: { title?: unknown; body?: unknown }) =>
+  hasText(push.title) || hasText(push.body);
+
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /**

@@ -1,4 +1,5 @@
 import type { LocalNotification, LocalNotifications } from '../platform/localNotifications.types';
+import { APP_NOTIFICATION_CHANNEL } from '../platform/notificationChannel';
 import type { AppDispatch } from '../store/hooks';
 import { addTimer, deleteTimer } from '../store/releasesSlice';
 import type { Translate } from '../localization/translationKeys';
@@ -46,7 +47,7 @@ export function reminderNotification(
     title: `🚨 RELEASE IN ${minutes} ${unit} 🚨`,
     body: t('translations.release_soon_text') + (release.headline ?? ''),
     data: { reference: release._id, referenceType: 'release' },
-    android: { channelId: 'default', pressAction: { id: 'default' } },
+    android: { channelId: APP_NOTIFICATION_CHANNEL.id, pressAction: { id: 'default' } },
     ios: { sound: 'default' },
   };
 }

@@ -1,5 +1,6 @@
 import type { OperationVariables, TypedDocumentNode } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
+
+import { useCompleteQuery } from '../api/useCompleteQuery';
 
 /**
  * A favourites list's query. When the stored ids change the list loads again, but the records
@@ -10,9 +11,7 @@ export function useFavoriteQuery<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
   variables: TVariables,
 ) {
-  const { data, previousData, loading, error } = useQuery<TData, TVariables>(document, {
-    variables,
-  } as useQuery.Options<TData, TVariables>);
+  const { data, previousData, loading, error } = useCompleteQuery(document, { variables });
   const shown = (data ?? previousData) as TData | undefined;
   return { data: shown, loading: loading && shown === undefined, error };
 }

@@ -173,7 +173,7 @@ describe('OnBoardingScreen', () => {
 
         expect(screen.getByTestId('onboarding-darkmode')).toBeOnTheScreen();
         expect(fakeLocalNotifications.channels()).toEqual([
-          { id: 'default', name: 'Notifications' },
+          { id: 'default', name: 'Notifications', importance: 'high', visibility: 'public' },
         ]);
         await waitFor(() => expect(fakePushMessaging.subscribedTopics()).toEqual(topics));
         expect(store.getState().settings.subscribedToAllTopic).toBe(topics.length === 3);

@@ -178,7 +178,10 @@ describe('onboarding rule', () => {
     );
     await settle();
 
-    expect(fakeLocalNotifications.channels()).toEqual([{ id: 'default', name: 'Notifications' }]);
+    // The one channel of the app, as the foreground pushes create it.
+    expect(fakeLocalNotifications.channels()).toEqual([
+      { id: 'default', name: 'Notifications', importance: 'high', visibility: 'public' },
+    ]);
     expect(topicCalls()).toEqual(calls);
     expect(run.written).toEqual(written);
     expect(fakePushMessaging.unsubscribeFromTopic).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@ import { getRegionClient } from '../api/regionClients';
 import type { Translate } from '../components/common/openLink';
 import { requestNotifications } from '../components/common/requestNotifications';
 import { localNotifications } from '../platform/localNotifications';
+import { APP_NOTIFICATION_CHANNEL } from '../platform/notificationChannel';
 import { isPermissionAllowed, type PermissionStatus } from '../platform/permissionStatus';
 import { pushMessaging } from '../platform/pushMessaging';
 import {
@@ -146,7 +147,7 @@ export function reminderRule(context: TopicRuleContext): Promise<boolean> {
  */
 export async function onboardingRule({ settings, dispatch }: TopicRuleContext): Promise<boolean> {
   const status = await localNotifications.requestPermission();
-  await localNotifications.createChannel({ id: 'default', name: 'Notifications' });
+  await localNotifications.createChannel(APP_NOTIFICATION_CHANNEL);
   if (!isPermissionAllowed(status)) return false;
   const code = topicCode(settings.appRegion);
   // Someone who wants only one audience does not get the general pushes from here.

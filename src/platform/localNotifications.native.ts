@@ -1,22 +1,27 @@
 import notifee, {
+  AlarmType,
   AndroidImportance,
+  AndroidNotificationSetting,
   AndroidVisibility,
-  AuthorizationStatus,
   EventType,
   TriggerType,
   type Event,
   type Notification,
 } from '@notifee/react-native';
+import { Platform } from 'react-native';
 
 import type {
   LocalNotification,
   LocalNotifications,
+  NotificationChannel,
   NotificationEvent,
   NotificationEventType,
   NotificationImportance,
   NotificationVisibility,
 } from './localNotifications.types';
-import type { PermissionStatus } from './permissionStatus';
+import { APP_NOTIFICATION_CHANNEL } from './notificationChannel';
+import { fromAuthorizationStatus } from './permissionStatus';
+import { guarded } from './serviceFailures';
 
 const importances: Record<NotificationImportance, AndroidImportance> = {
   default: AndroidImportance.DEFAULT,
@@ -28,19 +33,6 @@ const visibilities: Record<NotificationVisibility, AndroidVisibility> = {
   public: AndroidVisibility.PUBLIC,
   secret: AndroidVisibility.SECRET,
 };
-
-function toStatus(status: AuthorizationStatus): PermissionStatus {
-  switch (status) {
-    case AuthorizationStatus.AUTHORIZED:
-      return 'authorized';
-    case AuthorizationStatus.PROVISIONAL:
-      return 'provisional';
-    case AuthorizationStatus.DENIED:
-      return 'denied';
-    default:
-      return 'notDetermined';
-  }
-}
 
 // The library refuses the whole notification over one empty value; push data and reminders
 // can carry absent keys, so those are left out.
@@ -97,24 +89,65 @@ function toEvent({ type, detail }: Event): NotificationEvent {
   };
 }
 
+function toChannel(channel: NotificationChannel) {
+  return {
+    id: channel.id,
+    name: channel.name,
+    importance: channel.importance && importances[channel.importance],
+    visibility: channel.visibility && visibilities[channel.visibility],
+  };
+}
+
+let appChannel: Promise<unknown> | undefined;
+
+// Android shows nothing posted to a channel that does not exist yet: whatever the app shows or
+// schedules first makes sure of the app's one channel. A failed creation is tried again later.
+function ensureAppChannel(): Promise<unknown> {
+  if (Platform.OS !== 'android') return Promise.resolve();
+  appChannel ??= notifee.createChannel(toChannel(APP_NOTIFICATION_CHANNEL)).catch((error) => {
+    appChannel = undefined;
+    throw error;
+  });
+  return appChannel;
+}
+
+// Android 12+ lets the user refuse exact alarms, and the library then drops an exact trigger
+// without a word: the reminder takes the inexact alarm, which Android may hold back a little.
+async function alarmType(): Promise<AlarmType> {
+  if (Platform.OS !== 'android') return AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE;
+  try {
+    const { android } = await notifee.getNotificationSettings();
+    if (android.alarm !== AndroidNotificationSetting.DISABLED) {
+      return AlarmType.SET_EXACT_AND_ALLOW_WHILE_IDLE;
+    }
+  } catch {
+    // Settings that cannot be read allow no more than the inexact alarm.
+  }
+  return AlarmType.SET_AND_ALLOW_WHILE_IDLE;
+}
+
+const noSubscription = () => undefined;
+
 export const localNotifications: LocalNotifications = {
   async requestPermission() {
     const settings = await notifee.requestPermission();
-    return toStatus(settings.authorizationStatus);
+    return fromAuthorizationStatus(settings.authorizationStatus);
   },
-  createChannel: (channel) =>
-    notifee.createChannel({
-      id: channel.id,
-      name: channel.name,
-      importance: channel.importance && importances[channel.importance],
-      visibility: channel.visibility && visibilities[channel.visibility],
-    }),
-  displayNotification: (notification) => notifee.displayNotification(toNotifee(notification)),
-  createTriggerNotification: (notification, trigger) =>
-    notifee.createTriggerNotification(toNotifee(notification), {
+  async createChannel(channel) {
+    return notifee.createChannel(toChannel(channel));
+  },
+  async displayNotification(notification) {
+    await ensureAppChannel();
+    return notifee.displayNotification(toNotifee(notification));
+  },
+  async createTriggerNotification(notification, trigger) {
+    await ensureAppChannel();
+    return notifee.createTriggerNotification(toNotifee(notification), {
       type: TriggerType.TIMESTAMP,
       timestamp: trigger.timestamp,
-    }),
+      alarmManager: { type: await alarmType() },
+    });
+  },
   async getTriggerNotifications() {
     const scheduled = await notifee.getTriggerNotifications();
     return scheduled.flatMap(({ notification, trigger }) =>
@@ -123,10 +156,23 @@ export const localNotifications: LocalNotifications = {
         : [],
     );
   },
-  cancelTriggerNotification: (id) => notifee.cancelTriggerNotification(id),
-  onForegroundEvent: (listener) => notifee.onForegroundEvent((event) => listener(toEvent(event))),
-  onBackgroundEvent(handler) {
-    notifee.onBackgroundEvent((event) => handler(toEvent(event)));
+  async cancelTriggerNotification(id) {
+    await notifee.cancelTriggerNotification(id);
   },
-  setBadgeCount: (count) => notifee.setBadgeCount(count),
+  onForegroundEvent: (listener) =>
+    guarded(
+      'Local notifications',
+      () => notifee.onForegroundEvent((event) => listener(toEvent(event))),
+      noSubscription,
+    ),
+  onBackgroundEvent(handler) {
+    guarded(
+      'Local notifications',
+      () => notifee.onBackgroundEvent((event) => handler(toEvent(event))),
+      undefined,
+    );
+  },
+  async setBadgeCount(count) {
+    await notifee.setBadgeCount(count);
+  },
 };

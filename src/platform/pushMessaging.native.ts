@@ -1,6 +1,5 @@
-import notifee, { AuthorizationStatus as NotifeeStatus } from '@notifee/react-native';
+import notifee from '@notifee/react-native';
 import {
-  AuthorizationStatus,
   getInitialNotification,
   getMessaging,
   hasPermission,
@@ -12,25 +11,11 @@ import {
 } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 
-import type { PermissionStatus } from './permissionStatus';
+import { fromAuthorizationStatus } from './permissionStatus';
 import type { PushMessage, PushMessaging } from './pushMessaging.types';
+import { guarded } from './serviceFailures';
 
 type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
-
-function toStatus(status: number): PermissionStatus {
-  switch (status) {
-    case AuthorizationStatus.AUTHORIZED:
-      return 'authorized';
-    // Ephemeral is the time-limited grant of App Clips: allowed, like provisional.
-    case AuthorizationStatus.PROVISIONAL:
-    case AuthorizationStatus.EPHEMERAL:
-      return 'provisional';
-    case AuthorizationStatus.DENIED:
-      return 'denied';
-    default:
-      return 'notDetermined';
-  }
-}
 
 function toMessage(message: RemoteMessage): PushMessage {
   const { notification } = message;
@@ -45,26 +30,54 @@ function toMessage(message: RemoteMessage): PushMessage {
   };
 }
 
+type Messaging = ReturnType<typeof getMessaging>;
+
+const noSubscription = () => undefined;
+
+// Without its project file the SDK throws from every accessor: the app then has no push.
+function withMessaging<T>(use: (messaging: Messaging) => T, fallback: T): T {
+  return guarded('Push messaging', () => use(getMessaging()), fallback);
+}
+
+/** A call that needs the push service; it rejects where the build has none. */
+function viaMessaging(call: (messaging: Messaging) => Promise<void>): Promise<void> {
+  return withMessaging(call, null) ?? Promise.reject(new Error('Push messaging is not available'));
+}
+
 export const pushMessaging: PushMessaging = {
   async requestPermission() {
-    if (Platform.OS === 'android') {
-      // The messaging SDK answers "authorized" on Android without asking; Android 13+ needs the
-      // runtime permission, which the notification library asks for and reports truthfully.
-      const settings = await notifee.requestPermission();
-      return settings.authorizationStatus === NotifeeStatus.AUTHORIZED ? 'authorized' : 'denied';
-    }
-    return toStatus(await requestPermission(getMessaging()));
+    // The messaging SDK answers "authorized" on Android without asking; Android 13+ needs the
+    // runtime permission, which the notification library asks for and reports truthfully. It
+    // shows the same system prompt on iOS where the push service is missing.
+    const asked =
+      Platform.OS === 'ios'
+        ? withMessaging((messaging) => requestPermission(messaging), null)
+        : null;
+    return fromAuthorizationStatus(
+      asked ? await asked : (await notifee.requestPermission()).authorizationStatus,
+    );
   },
   async hasPermission() {
-    return toStatus(await hasPermission(getMessaging()));
+    const status = withMessaging((messaging) => hasPermission(messaging), null);
+    return fromAuthorizationStatus(
+      status ? await status : (await notifee.getNotificationSettings()).authorizationStatus,
+    );
   },
-  subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
-  unsubscribeFromTopic: (topic) => unsubscribeFromTopic(getMessaging(), topic),
-  onMessage: (listener) => onMessage(getMessaging(), (message) => listener(toMessage(message))),
+  subscribeToTopic: (topic) => viaMessaging((messaging) => subscribeToTopic(messaging, topic)),
+  unsubscribeFromTopic: (topic) =>
+    viaMessaging((messaging) => unsubscribeFromTopic(messaging, topic)),
+  onMessage: (listener) =>
+    withMessaging(
+      (messaging) => onMessage(messaging, (message) => listener(toMessage(message))),
+      noSubscription,
+    ),
   async getInitialNotification() {
-    const message = await getInitialNotification(getMessaging());
+    const message = await withMessaging((messaging) => getInitialNotification(messaging), null);
     return message ? toMessage(message) : null;
   },
   onNotificationOpenedApp: (listener) =>
-    onNotificationOpenedApp(getMessaging(), (message) => listener(toMessage(message))),
+    withMessaging(
+      (messaging) => onNotificationOpenedApp(messaging, (message) => listener(toMessage(message))),
+      noSubscription,
+    ),
 };

@@ -13,6 +13,7 @@ import { useColors } from '../theme/useColors';
 import { ModalHandleSearch } from './ModalHandleSearch';
 import { SearchResultContainer, type SearchResultContainerProps } from './SearchResultContainer';
 import { categoryProductVariables, SECTION } from './searchRules';
+import { presetFilterActions } from './sneakerSearchOpeners';
 
 export type CategoryProps = {
   /** A picture source, or a picture address. */
@@ -22,6 +23,9 @@ export type CategoryProps = {
   isGlobalSearch?: boolean;
   query?: Maybe<string>;
   headerHeight?: number;
+  /** What the tile searches, as a screen reader names it; the picture carries it for the eye. */
+  title?: Maybe<string>;
+  testID?: string;
 };
 
 const WIDTH = layout.window.width * 0.45;
@@ -45,7 +49,7 @@ export function categorySearch({
 
 /** A picture tile that opens the result sheet with its own search, on best matches. */
 export function Category(props: CategoryProps) {
-  const { image, headerHeight } = props;
+  const { image, headerHeight, isGlobalSearch, queryVariables, title, testID } = props;
   const colors = useColors();
   const darkMode = useDarkMode();
   const dispatch = useAppDispatch();
@@ -63,12 +67,14 @@ export function Category(props: CategoryProps) {
     <>
       <Animated.View style={{ transform: [{ scale }] }}>
         <Pressable
-          testID="category-tile"
+          testID={testID ?? 'category-tile'}
           accessibilityRole="button"
+          accessibilityLabel={title ?? undefined}
           onPressIn={() => springTo(0.93)}
           onPressOut={() => springTo(1)}
           onPress={() => {
             dispatch(setSelectedTag(SECTION.best));
+            if (!isGlobalSearch) presetFilterActions(queryVariables).forEach(dispatch);
             open(categorySearch(props));
           }}
           style={[

@@ -3,11 +3,17 @@ import type { PictureSource } from '../components/common/DefaultImage';
 import { Category } from './Category';
 import { CategoryGrid } from './CategoryGrid';
 
-export type PresetTile = { image: PictureSource; queryVariables: SearchProductsVariables };
+export type PresetTileEntry = {
+  image: PictureSource;
+  queryVariables: SearchProductsVariables;
+  /** The tile's accessible name. */
+  title?: string;
+  testID?: string;
+};
 
 export type CategoryListProps = {
   caption: string;
-  brands: readonly PresetTile[];
+  brands: readonly PresetTileEntry[];
   headerHeight?: number;
 };
 
@@ -20,6 +26,8 @@ export function CategoryList({ caption, brands, headerHeight }: CategoryListProp
           key={index}
           image={entry.image}
           queryVariables={entry.queryVariables}
+          title={entry.title}
+          testID={entry.testID}
           headerHeight={headerHeight}
         />
       ))}

@@ -12,9 +12,13 @@ export type CmsCategoryListProps = {
   headerHeight?: number;
 };
 
-/** The address of a category tile's picture; without a picture the tile shows its fallback. */
-export function categoryPicture(category: CmsCategoryRecord): string {
-  return buildPlainImageUri(category.previewImage?._id, 400, 'category');
+/**
+ * The address of a category tile's picture. Without a media id there is nothing to load: the tile
+ * shows its fallback at once instead of asking for an address that cannot answer.
+ */
+export function categoryPicture(category: CmsCategoryRecord): string | null {
+  const id = category.previewImage?._id;
+  return id ? buildPlainImageUri(id, 400, 'category') : null;
 }
 
 /** A captioned grid of the CMS's category tiles. */
@@ -33,6 +37,7 @@ export function CmsCategoryList({
             isGlobalSearch={isGlobalSearch}
             query={category.query ? category.query : null}
             image={categoryPicture(category)}
+            title={category.title}
             headerHeight={headerHeight}
           />
         ))}

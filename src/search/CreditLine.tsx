@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
@@ -6,7 +6,13 @@ import { useColors } from '../theme/useColors';
 import { CREDIT_DATE, useShowAfterDate } from './useShowAfterDate';
 
 /** "Powered by pairlio" once the credit date has come; left-aligned or centred. */
-export function CreditLine({ centred = false }: { centred?: boolean }) {
+export function CreditLine({
+  centred = false,
+  style,
+}: {
+  centred?: boolean;
+  style?: StyleProp<TextStyle>;
+}) {
   const colors = useColors();
   const show = useShowAfterDate(CREDIT_DATE);
   if (!show) return null;
@@ -18,6 +24,7 @@ export function CreditLine({ centred = false }: { centred?: boolean }) {
         styles.text,
         { color: colors.greyDarkColor },
         centred ? styles.centred : styles.indented,
+        style,
       ]}
     />
   );

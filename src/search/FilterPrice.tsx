@@ -1,11 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  TextInput,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { RangeSlider } from '@react-native-assets/slider';
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../store/hooks';
@@ -33,6 +28,23 @@ export function readPriceField(text: string, fallback: number): number {
   if (trimmed === '') return 0;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : fallback;
+}
+
+const THUMB = 24;
+// The thumbs stand half outside the track at its ends; touches there still take them.
+const THUMB_SLOP = { left: THUMB / 2, right: THUMB / 2, top: 8, bottom: 8 };
+
+function PriceThumb({ thumb }: { value: number; thumb?: 'min' | 'max' }) {
+  const colors = useColors();
+  return (
+    <View
+      testID={thumb === 'max' ? 'filter-price-thumb-high' : 'filter-price-thumb-low'}
+      style={[
+        styles.thumb,
+        { backgroundColor: colors.backgroundColor, borderColor: colors.primaryColor },
+      ]}
+    />
+  );
 }
 
 /** The price section: two fields, a two-thumb slider over the catalogue's range and the sale box. */
@@ -90,11 +102,10 @@ export function FilterPrice({
     markChanged(values);
   };
 
-  const moveSlider = (values: [number, number], done: boolean) => {
+  const moveSlider = (values: [number, number]) => {
     setLower(values[0]);
     setUpper(values[1]);
     onValuesChange(values);
-    if (done) markChanged(values);
   };
 
   const summary =
@@ -130,10 +141,22 @@ export function FilterPrice({
         {priceField('upper', upper, 'filter-price-max')}
       </View>
       <RangeSlider
-        low={range.low}
-        high={range.high}
-        values={[sliderLow, sliderHigh]}
-        onChange={moveSlider}
+        testID="filter-price-slider"
+        style={styles.slider}
+        hitSlop={THUMB_SLOP}
+        minimumValue={range.low}
+        maximumValue={range.high}
+        range={[sliderLow, sliderHigh]}
+        step={1}
+        minimumRange={0}
+        outboundColor={colors.greyLightColor}
+        inboundColor={colors.primaryColor}
+        trackHeight={3}
+        thumbSize={THUMB}
+        CustomThumb={PriceThumb}
+        onValueChange={moveSlider}
+        // Also when the touch is taken away mid-drag: the range then stays where it was left.
+        onSlidingComplete={markChanged}
       />
       <CheckRow
         plain
@@ -149,93 +172,12 @@ export function FilterPrice({
   );
 }
 
-type RangeSliderProps = {
-  low: number;
-  high: number;
-  values: [number, number];
-  onChange: (values: [number, number], done: boolean) => void;
-};
-
-const THUMB = 24;
-
-/** Two thumbs on one track in steps of 1 from the low end; the nearer thumb follows the finger. */
-function RangeSlider({ low, high, values, onChange }: RangeSliderProps) {
-  const colors = useColors();
-  const [width, setWidth] = useState(layout.window.width - 40);
-  const active = useRef<0 | 1>(0);
-  const latest = useRef(values);
-  useEffect(() => {
-    latest.current = values;
-  });
-  const span = Math.max(high - low, 0);
-
-  const valueAt = (x: number) => {
-    const share = clamp(x / Math.max(width, 1), 0, 1);
-    return clamp(low + Math.round(share * span), low, high);
-  };
-  const positionOf = (value: number) => (span === 0 ? 0 : ((value - low) / span) * width);
-
-  const next = (event: GestureResponderEvent): [number, number] => {
-    const value = valueAt(event.nativeEvent.locationX);
-    const [a, b] = latest.current;
-    return active.current === 0 ? [Math.min(value, b), b] : [a, Math.max(value, a)];
-  };
-
-  return (
-    <View
-      testID="filter-price-slider"
-      style={[styles.slider, { width }]}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      onStartShouldSetResponder={() => true}
-      onMoveShouldSetResponder={() => true}
-      onResponderTerminationRequest={() => false}
-      onResponderGrant={(event) => {
-        const value = valueAt(event.nativeEvent.locationX);
-        const [a, b] = latest.current;
-        active.current = Math.abs(value - a) <= Math.abs(value - b) && value <= b ? 0 : 1;
-        onChange(next(event), false);
-      }}
-      onResponderMove={(event) => onChange(next(event), false)}
-      onResponderRelease={(event) => onChange(next(event), true)}
-    >
-      <View
-        pointerEvents="none"
-        style={[styles.track, { backgroundColor: colors.greyLightColor }]}
-      />
-      <View
-        pointerEvents="none"
-        style={[
-          styles.stretch,
-          {
-            left: positionOf(values[0]),
-            width: positionOf(values[1]) - positionOf(values[0]),
-            backgroundColor: colors.primaryColor,
-          },
-        ]}
-      />
-      {values.map((value, index) => (
-        <View
-          key={index}
-          pointerEvents="none"
-          testID={index === 0 ? 'filter-price-thumb-low' : 'filter-price-thumb-high'}
-          style={[
-            styles.thumb,
-            {
-              left: positionOf(value) - THUMB / 2,
-              backgroundColor: colors.backgroundColor,
-              borderColor: colors.primaryColor,
-            },
-          ]}
-        />
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   fields: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // Without a least width of 0 a browser's input keeps its own width and runs past the sheet.
   field: {
     flex: 1,
+    minWidth: 0,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 5,
     paddingHorizontal: 10,
@@ -243,11 +185,8 @@ const styles = StyleSheet.create({
     fontSize: 15,
   },
   dash: { width: layout.window.width / 5, height: 1, marginHorizontal: 10 },
-  slider: { height: 44, justifyContent: 'center', alignSelf: 'center', marginVertical: 10 },
-  track: { position: 'absolute', left: 0, right: 0, height: 3, borderRadius: 2 },
-  stretch: { position: 'absolute', height: 3 },
+  slider: { width: layout.window.width - 40, alignSelf: 'center', marginVertical: 10 },
   thumb: {
-    position: 'absolute',
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,

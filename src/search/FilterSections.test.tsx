@@ -1,10 +1,15 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { lightColors } from '../theme/colors';
 import { swatchFill } from './ColorView';
 import { FilterBrand } from './FilterBrand';
 import { FilterColor } from './FilterColor';
+import { FilterPrice, type FilterPriceProps } from './FilterPrice';
 import { FilterSize } from './FilterSize';
+import { SortDropDown } from './SortDropDown';
 
 const sized = (...sizes: string[]) => sizes.map((size) => ({ size, ticked: false }));
 
@@ -99,5 +104,133 @@ describe('colour swatches', () => {
     fireEvent.press(screen.getByTestId('filter-color-header'));
     fireEvent.press(screen.getByTestId('color-view-Rot'));
     expect(onPress).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('FilterPrice', () => {
+  // A track 400 wide over 1000 €: every point is 2.5 €.
+  const WIDTH = 400;
+  const touch = (x: number) => ({
+    nativeEvent: { pageX: x, pageY: 0, locationX: x, locationY: 0 },
+    preventDefault: () => undefined,
+    stopPropagation: () => undefined,
+  });
+
+  // The slider's own handlers, called as the responder system calls them.
+  const handle = (name: string, event: object) =>
+    act(() => screen.getByTestId('filter-price-slider').props[name](event));
+
+  function renderPrice(bounds: Partial<FilterPriceProps> = {}) {
+    const onValuesChange = jest.fn();
+    renderWithProviders(
+      <FilterPrice
+        minPrice={10}
+        maxPrice={1010}
+        ogMinPrice={10}
+        ogMaxPrice={1010}
+        onValuesChange={onValuesChange}
+        onPressSale={jest.fn()}
+        {...bounds}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('filter-price-header'));
+    handle('onLayout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 24 } } });
+    return onValuesChange;
+  }
+
+  /** Puts a finger down at the first point, moves it through the others, and ends the touch. */
+  function drag(points: number[], end: 'onResponderRelease' | 'onResponderTerminate') {
+    handle('onResponderGrant', touch(points[0]));
+    for (const x of points.slice(1)) handle('onResponderMove', touch(x));
+    handle(end, touch(points.at(-1)!));
+  }
+
+  const fields = () => [
+    screen.getByTestId('filter-price-min').props.value,
+    screen.getByTestId('filter-price-max').props.value,
+  ];
+  const summary = () =>
+    [screen.queryByTestId('filter-price-summary')?.props.children].flat().filter(Boolean).join('');
+
+  it('keeps the typed text while editing and clamps it into the range when editing ends', () => {
+    const onValuesChange = renderPrice({
+      minPrice: 15.5,
+      maxPrice: 9000,
+      ogMinPrice: 15.5,
+      ogMaxPrice: 9000,
+    });
+    const lower = screen.getByTestId('filter-price-min');
+    expect(fields()).toEqual(['15.5', '5000']);
+    fireEvent.changeText(lower, '5');
+    expect(lower).toHaveDisplayValue('5');
+    expect(onValuesChange).not.toHaveBeenCalled();
+    fireEvent(lower, 'endEditing');
+    expect(lower).toHaveDisplayValue('15.5');
+    expect(onValuesChange).toHaveBeenLastCalledWith([15.5, 5000]);
+  });
+
+  it.each(['onResponderRelease', 'onResponderTerminate'] as const)(
+    'a drag that ends by %s leaves fields, report and summary where the thumb was left',
+    (end) => {
+      const onValuesChange = renderPrice();
+      drag([40, 60, 80], end);
+      expect(fields()).toEqual(['210', '1010']);
+      expect(onValuesChange).toHaveBeenLastCalledWith([210, 1010]);
+      expect(summary()).toBe(' 210€ - 1010€ ');
+    },
+  );
+
+  it.each<[string, Partial<FilterPriceProps>, number[], [number, number], string]>([
+    ['past the low end', {}, [40, -60], [10, 1010], ''],
+    ['past the high end', {}, [360, 520], [10, 1010], ''],
+    [
+      'the lower thumb onto the upper',
+      { minPrice: 210, maxPrice: 410 },
+      [80, 300],
+      [410, 410],
+      ' 410€ - 410€ ',
+    ],
+    [
+      'the upper thumb onto the lower',
+      { minPrice: 210, maxPrice: 410 },
+      [160, 20],
+      [210, 210],
+      ' 210€ - 210€ ',
+    ],
+    ['a catalogue above the cap', { maxPrice: 9000, ogMaxPrice: 9000 }, [390, 400], [10, 5000], ''],
+  ])('a thumb dragged %s stops at the bound', (_label, bounds, points, reported, text) => {
+    const onValuesChange = renderPrice(bounds);
+    drag(points, 'onResponderRelease');
+    expect(onValuesChange).toHaveBeenLastCalledWith(reported);
+    expect(fields()).toEqual(reported.map(String));
+    expect(summary()).toBe(text);
+  });
+
+  it('is one adjustable control per thumb that steps by a euro', () => {
+    const onValuesChange = renderPrice({ minPrice: 210, maxPrice: 410 });
+    const thumbs = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'adjustable',
+    );
+    expect(thumbs.map((thumb) => thumb.props.accessibilityValue.now)).toEqual([210, 410]);
+    fireEvent(thumbs[0], 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    expect(onValuesChange).toHaveBeenLastCalledWith([211, 410]);
+    fireEvent(thumbs[1], 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(onValuesChange).toHaveBeenLastCalledWith([211, 409]);
+  });
+});
+
+describe('SortDropDown', () => {
+  it('lists its options in the subline size, the chosen one bold in the primary colour', () => {
+    renderWithProviders(<SortDropDown refetch={jest.fn()} />, {
+      preloadedState: { filters: { selectedSortId: '2' } },
+    });
+    fireEvent.press(screen.getByTestId('sort-button'));
+    const popular = screen.getByText('Beliebteste');
+    const cheapest = screen.getByText('Preis aufsteigend');
+    expect(popular).toHaveStyle({ fontSize: 12, color: lightColors.secondaryColor });
+    expect(cheapest).toHaveStyle({ fontSize: 12, color: lightColors.primaryColor });
+    expect(StyleSheet.flatten(cheapest.props.style).fontFamily).not.toBe(
+      StyleSheet.flatten(popular.props.style).fontFamily,
+    );
   });
 });

@@ -12,7 +12,8 @@ import {
   SEARCH_PRODUCTS,
 } from '../api/documents/catalogue';
 import type { SearchProductsVariables } from '../api/types';
-import { selectFilters } from '../store/filtersSlice';
+import { appEventBus } from '../components/common/appEventBus';
+import { addColor, selectFilters } from '../store/filtersSlice';
 import { useAppSelector } from '../store/hooks';
 import type { AppStore } from '../store/store';
 import { Filters } from './Filters';
@@ -149,7 +150,7 @@ describe('the filter sheet over the product search', () => {
     );
   });
 
-  it('sorts by the chosen option and resets to popular, keeping the search text', async () => {
+  it('sorts by the chosen option; the reset clears the slice and tells the result page', async () => {
     await open();
     const popularFirst = screen.getByTestId('first').props.children;
     fireEvent.press(screen.getByTestId('sort-button'));
@@ -163,15 +164,46 @@ describe('the filter sheet over the product search', () => {
     expect(screen.getByTestId('first').props.children).not.toBe(popularFirst);
     expect(screen.queryByTestId('sort-options')).not.toBeOnTheScreen();
 
+    const heard = jest.fn();
+    const stopListening = appEventBus.on('RESET_FILTERS', heard);
     await openSheet();
     fireEvent.press(screen.getByTestId('filters-reset'));
-    await settleSheetQueries();
+    stopListening();
+    expect(heard).toHaveBeenCalledTimes(1);
     expect(store.getState().filters.selectedSortId).toBe('1');
-    expect(lastSearch()).toMatchObject({
-      searchProductsOrder: 'pop',
-      searchProductsQuery: 'New Balance',
+  });
+
+  it('keeps the bounds and sale box the user left in the sheet when the slice changes', async () => {
+    await open(pillVariables(''));
+    let sheet = await openSheet();
+    fireEvent.press(sheet.getByTestId('filter-price-header'));
+    for (const [field, text] of [
+      ['filter-price-min', '80'],
+      ['filter-price-max', '150'],
+    ]) {
+      fireEvent.changeText(sheet.getByTestId(field), text);
+      fireEvent(sheet.getByTestId(field), 'endEditing');
+    }
+    fireEvent.press(sheet.getByTestId('filter-price-sale'));
+    fireEvent.press(sheet.getByTestId('filters-sheet-close'));
+    await settleSheetQueries();
+
+    // A chip elsewhere changes the slice while the sheet holds unsaved bounds.
+    act(() => {
+      store.dispatch(addColor('Rot'));
     });
-    expect(screen.getByTestId('first')).toHaveTextContent(popularFirst);
+    await settleSheetQueries();
+    sheet = await openSheet();
+    fireEvent.press(sheet.getByTestId('filter-price-header'));
+    expect(sheet.getByTestId('filter-price-min')).toHaveDisplayValue('80');
+    expect(sheet.getByTestId('filter-price-max')).toHaveDisplayValue('150');
+    expect(sheet.getByTestId('filter-price-sale')).toBeChecked();
+    await save();
+    expect(store.getState().filters).toMatchObject({
+      minPriceValue: 80,
+      maxPriceValue: 150,
+      saleEnabled: true,
+    });
   });
 
   it("drops an unticked brand's models from the list and from the choice", async () => {
@@ -236,31 +268,4 @@ describe('the filter sheet over the product search', () => {
     expect([filters.minPriceValue, filters.maxPriceValue]).toEqual([100, 0]);
     expect(lastSearch().searchProductsArgs).toEqual([{ key: 'min_price', value: '10000' }]);
   });
-});
-
-it('keeps the typed text while editing and clamps it into the range when editing ends', async () => {
-  const { FilterPrice } = jest.requireActual<typeof import('./FilterPrice')>('./FilterPrice');
-  const onValuesChange = jest.fn();
-  renderWithProviders(
-    <FilterPrice
-      minPrice={15.5}
-      maxPrice={9000}
-      ogMinPrice={15.5}
-      ogMaxPrice={9000}
-      onValuesChange={onValuesChange}
-      onPressSale={jest.fn()}
-    />,
-  );
-  fireEvent.press(screen.getByTestId('filter-price-header'));
-  const lower = screen.getByTestId('filter-price-min');
-  expect(lower).toHaveDisplayValue('15.5');
-  expect(screen.getByTestId('filter-price-max')).toHaveDisplayValue('5000');
-  fireEvent.changeText(lower, '5');
-  expect(lower).toHaveDisplayValue('5');
-  expect(onValuesChange).not.toHaveBeenCalled();
-  act(() => {
-    fireEvent(lower, 'endEditing');
-  });
-  expect(lower).toHaveDisplayValue('15.5');
-  expect(onValuesChange).toHaveBeenLastCalledWith([15.5, 5000]);
 });

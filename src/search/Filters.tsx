@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GET_MODELS_BY_BRAND_NAME } from '../api/documents/catalogue';
 import { isRecord, isText, listOf, numberOf, textOf } from '../api/guards';
 import type { SearchProductsVariables } from '../api/types';
+import { appEventBus } from '../components/common/appEventBus';
 import { ContentSheet } from '../components/common/ContentSheet';
 import { SheetCloseButton } from '../components/common/SheetCloseButton';
 import { SheetLine } from '../components/common/SheetLine';
@@ -49,7 +50,6 @@ import {
   filterVariables,
   mergeModels,
   nextPriceBounds,
-  orderForSortId,
   priceRange,
   pruneModels,
   readInformation,
@@ -184,8 +184,7 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
     }));
     setModels((list) => tickBy(list, (m) => m.model, filters.selectedModelValues));
     setDroppedModels([]);
-    setBounds(startBounds(filters, info));
-    setSale(filters.saleEnabled);
+    // The price bounds and the sale box stay as the user left them in the sheet.
     /* eslint-enable react-hooks/set-state-in-effect */
     tickedBrands.current = new Set(filters.selectedBrandValues);
     filters.selectedBrandValues.forEach(fetchModels);
@@ -258,10 +257,10 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
     sheet.current?.dismiss();
   };
 
-  // A reset keeps the search text and sorts by popularity again, as the sort control then shows.
+  // The result page hears the reset and searches again (see SearchResultModal).
   const reset = () => {
     dispatch(storeReset());
-    refetch?.({ searchProductsOrder: orderForSortId('1') });
+    appEventBus.emit('RESET_FILTERS');
   };
 
   const range = priceRange(info);
@@ -319,8 +318,6 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
           </Divided>
           <Divided color={palette.greyLightColor}>
             <FilterPrice
-              // Created anew when the slice's bounds change, so its fields start from them.
-              key={`${filters.minPriceValue}-${filters.maxPriceValue}-${filters.saleEnabled}`}
               minPrice={bounds.low}
               maxPrice={bounds.high}
               ogMinPrice={range.low}

@@ -1,9 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { GET_DEALS_BY_IDS } from '../api/documents/cms';
 import type { CmsSearchItem } from '../api/types';
+import { useCompleteQuery } from '../api/useCompleteQuery';
 import { ErrorView } from '../components/common/ErrorView';
 import { DealList, type DealListItem } from '../content/DealList';
 import { useColors } from '../theme/useColors';
@@ -21,7 +21,7 @@ export function SearchDealList({ items, headerHeight }: SearchDealListProps) {
     () => items.map((item) => item.id).filter((id): id is string => typeof id === 'string'),
     [items],
   );
-  const { data, loading, error } = useQuery(GET_DEALS_BY_IDS, { variables: { ids } });
+  const { data, loading, error } = useCompleteQuery(GET_DEALS_BY_IDS, { variables: { ids } });
   const deals = useMemo(
     () => sortSearchedDeals((data?.getDealsByIds ?? []) as DealListItem[], ids),
     [data, ids],

@@ -1,7 +1,7 @@
-import { useQuery } from '@apollo/client/react';
-
 import { appConfig } from '../api/appConfig';
 import { GET_PRODUCT_BY_NUMBER_AND_CLIENT } from '../api/documents/catalogue';
+import { isText } from '../api/guards';
+import { useCompleteQuery } from '../api/useCompleteQuery';
 import { RecordLoader, retryWith } from '../components/common/RecordLoader';
 import { SneakerModal } from './SneakerModal';
 
@@ -13,19 +13,25 @@ export type SearchDetailModalProps = {
   id?: number | null;
 };
 
+const INCOMPLETE = new Error('The product came without its name');
+
 /** Loads a catalogue product by its key and shows its detail. */
 export function SearchDetailModal({ articleId, headerHeight }: SearchDetailModalProps) {
   const key = articleId ?? '';
-  const { data, loading, error, refetch } = useQuery(GET_PRODUCT_BY_NUMBER_AND_CLIENT, {
+  const { data, loading, error, refetch } = useCompleteQuery(GET_PRODUCT_BY_NUMBER_AND_CLIENT, {
     variables: { productArticleId: key, client: appConfig.number },
     skip: key === '',
   });
+  const product = data?.product;
+  // A product that came without its name would be a detail of a brand and a number: it is shown
+  // as a load that failed, whose retry asks the gateway again.
+  const incomplete = product && !isText(product.displayModel) ? INCOMPLETE : undefined;
   return (
     <RecordLoader
       loading={loading}
-      error={error}
+      error={error ?? incomplete}
       onRetry={retryWith(refetch)}
-      record={data?.product}
+      record={product}
       headerHeight={headerHeight}
       loadingTestID="search-detail-loading"
     >

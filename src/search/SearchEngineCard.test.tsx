@@ -83,9 +83,27 @@ describe('SearchEngineCard tile', () => {
   it('draws a product with no pictures, brand, offers or keys without failing', () => {
     renderCard({});
     expect(screen.getByTestId('search-engine-card-picture')).toBeOnTheScreen();
-    expect(screen.getByTestId('search-engine-card-shops')).toHaveTextContent('0 Shops');
     fireEvent.press(cardHeart());
     expect(cardHeart()).not.toBeSelected();
+  });
+
+  // A price that did not come is drawn as none, and offers that did not come as no count;
+  // an empty offer list is known to be empty and reads "0 Shops".
+  it.each([
+    ['no price, no offers', { minPrice: null, availabilities: null }, null, null],
+    ['no price', { minPrice: null, availabilities: [] }, '0 Shops', null],
+    ['no offers', { minPrice: 995, availabilities: null }, null, '9,95€'],
+    ['a price of 0', { minPrice: 0, availabilities: [] }, '0 Shops', '0€'],
+  ])('with %s shows its shop count and price as they came', (_case, fields, shops, price) => {
+    renderCard({ articleId: 'X1', ...fields });
+    const shown = (testID: string) => {
+      const node = screen.queryByTestId(testID);
+      return node ? textOf(node as unknown as Node) : null;
+    };
+    expect(shown('search-engine-card-shops')).toBe(shops);
+    expect(shown('search-engine-card-price')).toBe(price);
+    const info = within(screen.getByTestId('search-engine-card-info'));
+    expect(info.queryByText('ab')).toEqual(price === null ? null : expect.anything());
   });
 
   it.each([
@@ -168,6 +186,28 @@ describe('SearchEngineCard detail against the sample gateway', () => {
     renderCard(fixtureProduct(SHOWCASE_STYLE_CODE));
     await openDetail();
     expect(screen.getByTestId('error-view')).toBeOnTheScreen();
+  });
+
+  it('shows a product that came without its name as a failed load, asked again when opened again', async () => {
+    gateway.state.setFault({
+      operationName: 'GetProduct',
+      kind: 'missing-fields',
+      fields: ['displayModel', 'availabilities'],
+    });
+    const back = mockHardwareBack();
+    renderCard(fixtureProduct(SHOWCASE_STYLE_CODE));
+    await openDetail();
+    expect(screen.getByTestId('error-view')).toBeOnTheScreen();
+    expect(screen.queryByTestId('sneaker-modal')).not.toBeOnTheScreen();
+
+    // Closed and opened again, the detail asks the gateway instead of the cache.
+    expect(back.press()).toBe(true);
+    await settleSheetQueries();
+    gateway.state.clearFaults();
+    await openDetail();
+    expect(screen.getByTestId('sneaker-modal-model')).toHaveTextContent('2002R Protection Pack');
+    const asked = gateway.state.requests.filter((r) => r.operationName === 'GetProduct');
+    expect(asked).toHaveLength(2);
   });
 
   it('closes a stacked coupon sheet first, then its own sheet, then passes the back press on', async () => {

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { numberOf } from '../api/guards';
 import type { ProductRecord } from '../api/types';
 import { DefaultImage } from '../components/common/DefaultImage';
 import { FullHeightSheet } from '../components/common/FullHeightSheet';
@@ -144,6 +145,9 @@ export function SearchEngineCardInfo({
   const colors = useColors();
   const darkMode = useDarkMode();
   const small = { fontSize: isSwipe ? 10 : 12 };
+  // A price that did not come is no price, and offers that did not come are no "0 Shops".
+  const price = numberOf(minPrice);
+  const offers = Array.isArray(availabilities) ? availabilities : undefined;
   return (
     <View
       testID="search-engine-card-info"
@@ -160,24 +164,36 @@ export function SearchEngineCardInfo({
         text={displayModel ?? ''}
         style={styles.centred}
       />
-      <View style={styles.row}>
-        <StyledText
-          testID="search-engine-card-shops"
-          text={shopCountText((availabilities ?? []).length, t)}
-          style={[small, styles.count]}
-        />
-        <View style={[styles.separator, { backgroundColor: colors.greyDarkColor }]} />
-        <StyledText text="ab " style={[small, styles.from]} />
-        <StyledText
-          testID="search-engine-card-price"
-          textStyle="textBold"
-          text={centsToPrice(minPrice ?? 0)}
-          style={[
-            small,
-            { color: isPriceAccented(minPrice, uvp) ? colors.accentColor : colors.secondaryColor },
-          ]}
-        />
-      </View>
+      {offers || price !== undefined ? (
+        <View style={styles.row}>
+          {offers ? (
+            <StyledText
+              testID="search-engine-card-shops"
+              text={shopCountText(offers.length, t)}
+              style={[small, price !== undefined ? styles.count : null]}
+            />
+          ) : null}
+          {offers && price !== undefined ? (
+            <View style={[styles.separator, { backgroundColor: colors.greyDarkColor }]} />
+          ) : null}
+          {price !== undefined ? (
+            <>
+              <StyledText text="ab " style={[small, offers ? styles.from : null]} />
+              <StyledText
+                testID="search-engine-card-price"
+                textStyle="textBold"
+                text={centsToPrice(price)}
+                style={[
+                  small,
+                  {
+                    color: isPriceAccented(price, uvp) ? colors.accentColor : colors.secondaryColor,
+                  },
+                ]}
+              />
+            </>
+          ) : null}
+        </View>
+      ) : null}
     </View>
   );
 }

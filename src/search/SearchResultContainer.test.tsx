@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders, type PreloadedSlices } from '../../test/renderWithProviders';
+import { settleSheets } from '../../test/sheetLayout';
 import { appEventBus } from '../components/common/appEventBus';
 import { SwipeDeal } from '../content/SwipeDeal';
 import { Filters } from './Filters';
@@ -22,6 +23,7 @@ const lastProps = (view: unknown) => propsOf(view).at(-1)!;
 let gateway: InProcessGateway;
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(Filters).mockImplementation(() => null as never);
   gateway = createInProcessGateway();
 });
 
@@ -137,11 +139,36 @@ describe('SearchResultContainer against the gateway', () => {
     expect(requests('searchCMS').filter((r) => r.variables.type === 'deal')).toHaveLength(1);
   });
 
-  it('empties the field and the product text on "RESET_FILTERS"', async () => {
-    await open('nike', { preloadedState: { ...GERMANY, search: { selectedTag: '3' } } });
-    act(() => appEventBus.emit('RESET_FILTERS'));
-    await waitFor(() => expect(lastVariables('SearchProducts').searchProductsQuery).toBe(''));
-    expect(screen.getByTestId('search-field-input').props.value).toBe('');
+  it("the filter sheet's own reset reaches the page: no filters, by popularity, same text", async () => {
+    jest
+      .mocked(Filters)
+      .mockImplementation(jest.requireActual<typeof import('./Filters')>('./Filters').Filters);
+    const heard = jest.fn();
+    const stopListening = appEventBus.on('RESET_FILTERS', heard);
+    const { store } = await open('nike', {
+      preloadedState: {
+        ...GERMANY,
+        search: { selectedTag: '3' },
+        filters: { selectedBrandValues: ['Nike'], selectedSortId: '2' },
+      },
+    });
+    fireEvent.press(screen.getByTestId('filters-button'));
+    await settleSheets();
+    fireEvent.press(screen.getByTestId('filters-reset'));
+    await waitFor(() =>
+      expect(lastVariables('SearchProducts')).toMatchObject({
+        searchProductsQuery: 'nike',
+        searchProductsOrder: 'pop',
+        searchProductsArgs: [],
+      }),
+    );
+    stopListening();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(store.getState().filters).toMatchObject({
+      selectedBrandValues: [],
+      selectedSortId: '1',
+    });
+    expect(screen.getByTestId('search-field-input').props.value).toBe('nike');
     expect(requests('searchCMS')).toHaveLength(2);
   });
 });

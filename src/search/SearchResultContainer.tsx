@@ -1,4 +1,3 @@
-import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
@@ -8,6 +7,7 @@ import {
   SEARCH_PRODUCTS,
 } from '../api/documents/catalogue';
 import { SEARCH_CMS } from '../api/documents/cms';
+import { useCompleteQuery } from '../api/useCompleteQuery';
 import type {
   Maybe,
   SearchCmsResult,
@@ -44,16 +44,16 @@ export function SearchResultContainer(props: SearchResultContainerProps) {
   const { long } = useRegionClient();
   const filterData = useAppSelector(selectFilters);
 
-  const colors = useQuery(GET_COLORS);
-  const brands = useQuery(GET_BRANDS);
-  const deals = useQuery(SEARCH_CMS, {
+  const colors = useCompleteQuery(GET_COLORS);
+  const brands = useCompleteQuery(GET_BRANDS);
+  const deals = useCompleteQuery(SEARCH_CMS, {
     variables: contentSearchVariables(searchedString, 'deal', long),
   });
-  const releases = useQuery(SEARCH_CMS, {
+  const releases = useCompleteQuery(SEARCH_CMS, {
     variables: contentSearchVariables(searchedString, 'release', long),
   });
-  const products = useQuery(SEARCH_PRODUCTS, { variables: queryVariables ?? {} });
-  const information = useQuery(GET_INFORMATION_FILTER);
+  const products = useCompleteQuery(SEARCH_PRODUCTS, { variables: queryVariables ?? {} });
+  const information = useCompleteQuery(GET_INFORMATION_FILTER);
 
   const all = [colors, brands, deals, releases, products, information];
   if (all.some((query) => query.error)) {

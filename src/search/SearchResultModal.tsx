@@ -1,5 +1,5 @@
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
@@ -15,15 +15,22 @@ import type {
 } from '../api/types';
 import { useAppEvent } from '../components/common/appEventBus';
 import { SheetChrome } from '../components/common/SheetChrome';
-import type { FiltersState } from '../store/filtersSlice';
+import { initialFilters, type FiltersState } from '../store/filtersSlice';
 import { useAppSelector, useRegionClient } from '../store/hooks';
 import { selectSelectedTag } from '../store/searchSlice';
 import { BestMatches } from './BestMatches';
+import { orderForSortId } from './filterQueries';
 import { DealsSelected } from './DealsSelected';
 import { NoSearchResults } from './NoSearchResults';
 import { ReleasesSelected } from './ReleasesSelected';
 import { SearchField } from './SearchField';
-import { handlePageChange, renderConditions, sectionTags, shownPageCount } from './searchRules';
+import {
+  handlePageChange,
+  recordHits,
+  renderConditions,
+  sectionTags,
+  shownPageCount,
+} from './searchRules';
 import { SneakerSearchSelected } from './SneakerSearchSelected';
 import { Tags } from './Tags';
 import { usePageRebuild } from './usePageRebuild';
@@ -125,8 +132,10 @@ export function SearchResultModal({
   const search = sneakerSearchResults.data?.searchProducts;
   const products = search?.hits ?? NO_ITEMS;
   const pageCount = shownPageCount(search ? search.pagination?.pageCount : 1);
-  const deals = dealResults.data?.searchCMS?.items ?? NO_ITEMS;
-  const releases = releaseResults.data?.searchCMS?.items ?? NO_ITEMS;
+  const dealItems = dealResults.data?.searchCMS?.items;
+  const releaseItems = releaseResults.data?.searchCMS?.items;
+  const deals = useMemo(() => recordHits(dealItems), [dealItems]);
+  const releases = useMemo(() => recordHits(releaseItems), [releaseItems]);
 
   const submit = (text: string | undefined) => {
     setInputValue(text);
@@ -135,9 +144,10 @@ export function SearchResultModal({
     void releaseResults.refetch({ query: text }).catch(() => undefined);
   };
 
+  // The filter sheet's reset: the search runs again without filters, by popularity as the sort
+  // control then shows, and keeps its text, since the reset belongs to the filters alone.
   useAppEvent('RESET_FILTERS', () => {
-    setInputValue('');
-    paging.search({ searchProductsQuery: '' });
+    void paging.refetch({ searchProductsOrder: orderForSortId(initialFilters.selectedSortId) });
   });
 
   const changePage = (direction: 'back' | 'forward') => {

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { settleSheets } from '../../test/sheetLayout';
+import { appConfig } from '../api/appConfig';
+import { DefaultImage } from '../components/common/DefaultImage';
 import { DynamicSearchInput } from '../home/DynamicSearchInput';
 import { addBrand } from '../store/filtersSlice';
 import { SearchResultContainer } from './SearchResultContainer';
@@ -162,6 +164,30 @@ describe('categorySearch', () => {
       queryVariables: { searchProductsQuery: text },
     });
   });
+
+  it.each([
+    [
+      'a picture',
+      { _id: 'm1', originalName: 'Samba.jpg' },
+      { uri: `${appConfig.imagePrefix}/media/images/m1/400/category` },
+    ],
+    ['no picture', null, {}],
+    ['a picture without its id', { _id: '', originalName: 'Vans.jpg' }, {}],
+  ])(
+    'a CMS tile with %s is named by its title and asks for no address it lacks',
+    (_name, previewImage, source) => {
+      renderWithProviders(
+        <CmsCategoryList
+          title="Andere Kategorien"
+          categories={[{ _id: 'c1', title: 'Vans', query: 'Vans', previewImage }]}
+          isGlobalSearch
+        />,
+      );
+      const tile = screen.getByTestId('category-tile');
+      expect(tile).toHaveAccessibleName('Vans');
+      expect(tile.findByType(DefaultImage).props.source).toEqual(source);
+    },
+  );
 
   it('a preset tile searches its own variables in the sneaker search alone', () => {
     const queryVariables = { searchProductsQuery: 'Dunk', searchProductsSize: 23 };

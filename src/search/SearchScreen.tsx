@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GET_CATEGORIES } from '../api/documents/cms';
 import type { CategoryTag, CmsCategoryRecord } from '../api/types';
@@ -76,50 +76,63 @@ export function SearchScreen({
     { key: 'other-categories', title: t('translations.other_categories'), items: otherCategories },
   ];
 
+  const field = (
+    <SearchField
+      autocomplete={false}
+      onPress={(text) => open(fieldSearch(text, sneakerSearchOnly))}
+    />
+  );
+  const sheetView = (
+    <FullHeightSheet ref={sheet} handleBackButton={false} onDismiss={handleDismiss}>
+      {held ? <SearchResultContainer {...held} inBottomSheet headerHeight={headerHeight} /> : null}
+    </FullHeightSheet>
+  );
+
+  if (isDynamicElement) {
+    return (
+      <View
+        testID="search-screen-embedded"
+        style={[styles.embedded, { backgroundColor: colors.backgroundColor }]}
+      >
+        {field}
+        {sheetView}
+      </View>
+    );
+  }
+
+  // The tiles run longer than a phone's screen, so the screen scrolls to its last group.
   return (
-    <View
-      testID={isDynamicElement ? 'search-screen-embedded' : 'search-screen'}
-      style={[
-        styles.screen,
-        isDynamicElement ? null : styles.fill,
-        { backgroundColor: colors.backgroundColor, paddingBottom: isDynamicElement ? 30 : 80 },
-      ]}
+    <ScrollView
+      testID="search-screen"
+      style={[styles.fill, { backgroundColor: colors.backgroundColor }]}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
     >
-      <SearchField
-        autocomplete={false}
-        onPress={(text) => open(fieldSearch(text, sneakerSearchOnly))}
+      {field}
+      <StyledText
+        textStyle="headline"
+        text={t('translations.our_top_search_suggestions')}
+        style={styles.title}
       />
-      {isDynamicElement ? null : (
-        <>
-          <StyledText
-            textStyle="headline"
-            text={t('translations.our_top_search_suggestions')}
-            style={styles.title}
+      {groups.map((group) =>
+        group.items.length > 0 ? (
+          <CmsCategoryList
+            key={group.key}
+            title={group.title}
+            categories={group.items}
+            isGlobalSearch
+            headerHeight={headerHeight}
           />
-          {groups.map((group) =>
-            group.items.length > 0 ? (
-              <CmsCategoryList
-                key={group.key}
-                title={group.title}
-                categories={group.items}
-                isGlobalSearch
-                headerHeight={headerHeight}
-              />
-            ) : null,
-          )}
-        </>
+        ) : null,
       )}
-      <FullHeightSheet ref={sheet} handleBackButton={false} onDismiss={handleDismiss}>
-        {held ? (
-          <SearchResultContainer {...held} inBottomSheet headerHeight={headerHeight} />
-        ) : null}
-      </FullHeightSheet>
-    </View>
+      {sheetView}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {},
+  embedded: { paddingBottom: 30 },
   fill: { flex: 1 },
+  content: { paddingBottom: 80 },
   title: { fontSize: 20, textAlign: 'center', paddingHorizontal: 20, marginBottom: 20 },
 });

@@ -82,7 +82,7 @@ export function SortDropDown({ refetch, data }: SortDropDownProps) {
                 <StyledText
                   text={option.sort}
                   textStyle={selected ? 'textBold' : 'subline'}
-                  style={[styles.optionText, selected && { color: colors.primaryColor }]}
+                  style={selected ? { color: colors.primaryColor } : undefined}
                 />
               </Pressable>
             );
@@ -110,5 +110,4 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   option: { paddingHorizontal: 14, paddingVertical: 10 },
-  optionText: { fontSize: 14 },
 });

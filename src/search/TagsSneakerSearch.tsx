@@ -6,6 +6,7 @@ import { StyledText } from '../components/common/StyledText';
 import { storeReset } from '../store/filtersSlice';
 import { useAppDispatch } from '../store/hooks';
 import { useColors } from '../theme/useColors';
+import { ModalHandleSearch } from './ModalHandleSearch';
 import { SearchResultContainer } from './SearchResultContainer';
 import { pillVariables, type PillEntry } from './sneakerSearchOpeners';
 
@@ -49,7 +50,11 @@ export function TagsSneakerSearch({ tags = [], headerHeight = 0 }: TagsSneakerSe
           </Pressable>
         ))}
       </ScrollView>
-      <FullHeightSheet ref={sheet} onDismiss={() => dispatch(storeReset())}>
+      <FullHeightSheet
+        ref={sheet}
+        handleComponent={ModalHandleSearch}
+        onDismiss={() => dispatch(storeReset())}
+      >
         {tag !== null ? (
           <SearchResultContainer
             inBottomSheet

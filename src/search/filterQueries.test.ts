@@ -216,9 +216,28 @@ describe('sort', () => {
 });
 
 describe('sheet lists', () => {
-  it('takes each size once with its first blank dropped; a missing facet gives none', () => {
-    expect(filterSizes(info, 'sizes_EU').map((s) => s.size)).toEqual(['42', '42.5', '402/3', '43']);
+  it('takes each size once; a missing facet gives none', () => {
+    expect(filterSizes(info, 'sizes_EU').map((s) => s.size)).toEqual([
+      '42',
+      '42.5',
+      '40 2/3',
+      '43',
+    ]);
     expect(filterSizes(info, 'sizes_UK')).toEqual([]);
+  });
+
+  // The size text is what the catalogue indexes, so a tick must send it as it came.
+  it.each([
+    ['40 2/3', '40 2/3'],
+    ['36 2/3', '36 2/3'],
+    [' 37 1/3', '37 1/3'],
+    ['42 ', '42'],
+    ['M', 'M'],
+  ])('keeps the size %j as %j', (value, size) => {
+    const one = readInformation({
+      searchInformation: { filter: [{ key: 'sizes_EU', values: [value] }] },
+    });
+    expect(filterSizes(one, 'sizes_EU').map((s) => s.size)).toEqual([size]);
   });
 
   it('shows whole sizes in numeric order unless half sizes show', () => {

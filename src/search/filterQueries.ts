@@ -212,13 +212,16 @@ export const SIZE_FACETS: Record<'eu' | 'us' | 'uk', string> = {
   uk: 'sizes_UK',
 };
 
-/** One system's sizes from its facet: the first blank dropped, each size once, unticked. */
+/**
+ * One system's sizes from its facet: blanks around a size dropped, each size once, unticked. The
+ * blank inside a half size stays ("40 2/3"): the catalogue matches the size text as it is.
+ */
 export function filterSizes(info: CatalogueInformation, facetKey: string): SizeEntry[] {
   const facet = info.filter.find((f) => f.key === facetKey);
   const seen = new Set<string>();
   const sizes: SizeEntry[] = [];
   for (const raw of facet?.values ?? []) {
-    const size = raw.replace(' ', '');
+    const size = raw.trim();
     if (seen.has(size)) continue;
     seen.add(size);
     sizes.push({ size, ticked: false });

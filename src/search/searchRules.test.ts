@@ -1,6 +1,8 @@
+import type { CmsSearchItem } from '../api/types';
 import {
   contentSearchVariables,
   handlePageChange,
+  recordHits,
   renderConditions,
   sectionTags,
   shownPageCount,
@@ -33,6 +35,19 @@ describe('renderConditions', () => {
     ['0', '', 'ksra', 'none'],
   ])('tag %s with hits "%s" in %s shows %s', (tag, hits, short, view) => {
     expect(renderConditions(tag, kinds(hits), short)).toBe(view);
+  });
+
+  it.each([
+    ['hits with ids', [{ id: 'a' }, { id: 'b', title: null }], ['a', 'b']],
+    [
+      'hits without ids, which name nothing',
+      [{ id: null, title: 'x' }, { title: 'y' }, { id: '' }],
+      [],
+    ],
+    ['a mix', [{ id: null }, { id: 'c' }, null], ['c']],
+    ['no list', null, []],
+  ])('counts %s as hits only where they name a record', (_case, items, found) => {
+    expect(recordHits(items as CmsSearchItem[] | null).map((hit) => hit.id)).toEqual(found);
   });
 
   it('offers the sneaker search chip only in the German-speaking edition', () => {

@@ -50,6 +50,16 @@ export function renderConditions(selectedTag: string, hits: HitKinds, short: str
 }
 
 /**
+ * The content hits that name a record. A hit without an id can be neither loaded nor opened, so
+ * it counts as no hit: a section of such hits would show its caption over nothing.
+ */
+export function recordHits<T extends { id?: Maybe<string> }>(
+  items: Maybe<readonly Maybe<T>[]> | undefined,
+): T[] {
+  return (items ?? []).filter((hit): hit is T => typeof hit?.id === 'string' && hit.id !== '');
+}
+
+/**
  * The variables of one content search. An absent text leaves `query` out; a null one is sent as
  * null, which the server reads as no text.
  */

@@ -1,12 +1,9 @@
 // What each opener of the sneaker search hands its result sheet.
+import type { ImageRequireSource } from 'react-native';
+
 import { appConfig } from '../api/appConfig';
 import type { SearchProductsVariables } from '../api/types';
-import {
-  addCategory,
-  setSaleEnabled,
-  type FiltersState,
-  initialFilters,
-} from '../store/filtersSlice';
+import { addCategory, initialFilters, setSaleEnabled } from '../store/filtersSlice';
 
 export type PillEntry = { id: string; tag: string };
 
@@ -44,15 +41,12 @@ export function pillVariables(tag: string): SearchProductsVariables {
   };
 }
 
+/** A tile of the screen's two grids; the picture carries the caption, `title` names it. */
 export type PresetTile = {
   id: 'all' | 'sale' | 'men' | 'women';
-  label: string;
+  title: string;
+  image: ImageRequireSource;
   queryVariables: SearchProductsVariables;
-  /**
-   * The filters the tile's search amounts to. The sheet is opened with them in the slice, so its
-   * chips and filter sheet show the preset and a later filter change keeps it.
-   */
-  seed: (filters: FiltersState) => FiltersState;
 };
 
 const preset = (discount: boolean, size: number, category?: string): SearchProductsVariables => ({
@@ -69,35 +63,46 @@ const preset = (discount: boolean, size: number, category?: string): SearchProdu
 
 export const PRESET_GRIDS: PresetTile[][] = [
   [
-    { id: 'all', label: 'Alle Produkte', queryVariables: preset(false, 12), seed: (f) => f },
+    {
+      id: 'all',
+      title: 'Alle Produkte',
+      image: require('../../assets/images/search-all.png'),
+      queryVariables: preset(false, 12),
+    },
     {
       id: 'sale',
-      label: 'Sale',
+      title: 'Sale',
+      image: require('../../assets/images/search-sale.png'),
       queryVariables: preset(true, 23),
-      seed: (f) => ({ ...f, saleEnabled: true }),
     },
   ],
   [
     {
       id: 'men',
-      label: 'Herren',
+      title: 'Herren',
+      image: require('../../assets/images/search-men.png'),
       queryVariables: preset(false, 23, 'Herren'),
-      seed: (f) => ({ ...f, selectedCategoryValues: ['Herren'] }),
     },
     {
       id: 'women',
-      label: 'Damen',
+      title: 'Damen',
+      image: require('../../assets/images/search-women.png'),
       queryVariables: preset(false, 23, 'Damen'),
-      seed: (f) => ({ ...f, selectedCategoryValues: ['Damen'] }),
     },
   ],
 ];
 
-/** The slice actions that put a tile's preset into the `filters` slice. */
-export function seedActions(tile: PresetTile) {
-  const seeded = tile.seed(initialFilters);
+/**
+ * The slice actions that put a ready-made search's own filters (its gender and sale flag) into
+ * the `filters` slice, so the sheet's chips and filter sheet show them and a later filter change
+ * keeps them.
+ */
+export function presetFilterActions(variables: SearchProductsVariables | undefined) {
+  const categories = (variables?.searchProductsArgs ?? [])
+    .filter((arg) => arg.key === initialFilters.keyCategory)
+    .flatMap((arg) => [arg.value].flat());
   return [
-    ...seeded.selectedCategoryValues.map((name) => addCategory(name)),
-    ...(seeded.saleEnabled ? [setSaleEnabled(true)] : []),
+    ...categories.map((name) => addCategory(name)),
+    ...(variables?.searchProductsDiscount ? [setSaleEnabled(true)] : []),
   ];
 }

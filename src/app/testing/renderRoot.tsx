@@ -9,15 +9,16 @@ import { createAppStore } from '../../store/store';
 import { queryResult } from '../../../test/queryResult';
 import { AppRoot } from '../AppRoot';
 
-/** The root of a returning user whose home node is empty. */
-export function renderRoot() {
-  const { store, persistor } = createAppStore({
-    storage: createMemoryStorage({
-      [STORAGE_KEY]: JSON.stringify({
-        settings: JSON.stringify({ onBoardingDone: true }),
-        _persist: JSON.stringify({ version: 1, rehydrated: true }),
-      }),
+/** The root of a returning user whose home node is empty, or of a first launch. */
+export function renderRoot({ onboarded = true }: { onboarded?: boolean } = {}) {
+  const stored = {
+    [STORAGE_KEY]: JSON.stringify({
+      settings: JSON.stringify({ onBoardingDone: true }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
     }),
+  };
+  const { store, persistor } = createAppStore({
+    storage: createMemoryStorage(onboarded ? stored : {}),
   });
   const client = new ApolloClient({
     cache: new InMemoryCache(),
@@ -31,6 +32,7 @@ export function renderRoot() {
     devtools: { enabled: false },
   });
   render(<AppRoot store={store} persistor={persistor} client={client} />);
+  return { store, persistor };
 }
 
 /** Lets the mount's promises settle under fake timers. */
