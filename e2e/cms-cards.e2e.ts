@@ -53,3 +53,29 @@ test('a linked deal shows its live ticker, reloads it, and its cards open their 
   await expect(compact.getByTestId('voucher-code')).toHaveText('LIVE10');
   await expect(compact.getByRole('button', { name: 'ZUM SHOP' })).toBeVisible();
 });
+
+test('a row of five shop cards starts at its left edge; only its right end runs past the body', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await seedStorage(page, { slices: { settings: onboardedSettings() } });
+  await page.goto(appLinkUrl({ type: 'deal', id: ids.deal('gel-kayano-deal') }));
+  const row = page.getByTestId('deal-modal').getByTestId('shop-cards').first();
+  await row.scrollIntoViewIfNeeded();
+  const cells = row.getByTestId('shop-card');
+  await expect(cells).toHaveCount(5);
+  const frame = (await row.boundingBox())!;
+  const boxes = [];
+  for (let index = 0; index < 5; index += 1) boxes.push((await cells.nth(index).boundingBox())!);
+  // The row lies on the body, 18 in from the window's left; each cell a quarter of it, one after
+  // the other from its left edge.
+  expect(frame.x).toBeCloseTo(18, 0);
+  expect(frame.width).toBeCloseTo(390 - 2 * 18, 0);
+  expect(boxes[0].x).toBeCloseTo(frame.x, 0);
+  for (const [index, box] of boxes.entries()) {
+    expect(box.width).toBeCloseTo(frame.width / 4, 0);
+    expect(box.x).toBeCloseTo(frame.x + (index * frame.width) / 4, 0);
+  }
+  expect(boxes[3].x + boxes[3].width).toBeCloseTo(frame.x + frame.width, 0);
+  expect(boxes[4].x).toBeGreaterThanOrEqual(frame.x + frame.width - 1);
+});

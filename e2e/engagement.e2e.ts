@@ -52,7 +52,7 @@ test('a battle vote shows the shares and stays after a reload', async ({ page })
   await page.goto('/');
   await expect(page.getByTestId('home-feed')).toBeVisible();
   let battle = await battleWithVotes(page);
-  await battle.getByTestId('battle-left').getByTestId('cms-card-body').click();
+  await battle.getByTestId('battle-left').getByTestId('battle-vote').click();
   await expect(battle.getByTestId('battle-percentage')).toHaveCount(2);
   const [vote] = (await gateway.requests()).filter((r) => r.operationName === 'Mutation');
   expect(vote.variables.createInteractionInput).toMatchObject({
@@ -72,6 +72,50 @@ test('a battle vote shows the shares and stays after a reload', async ({ page })
   await expect(battle.getByTestId('battle-percentage')).toHaveCount(2);
   // After the reload the gateway's counts hold the vote, so the shares are what was shown.
   expect(await battle.getByTestId('battle-percentage').allInnerTexts()).toEqual(shares);
+});
+
+test.describe('on a phone-sized window', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("a battle's result stands over each card, clear of its title, the bars meeting in the middle", async ({
+    page,
+  }) => {
+    await seedStorage(page, { slices: { settings: onboardedSettings() } });
+    await page.goto('/');
+    await expect(page.getByTestId('home-feed')).toBeVisible();
+    const battle = await battleWithVotes(page);
+    await battle.getByTestId('battle-right').getByTestId('battle-vote').click();
+    await expect(battle.getByTestId('battle-result')).toHaveCount(2);
+
+    const box = async (side: string, testId: string) =>
+      (await battle.getByTestId(`battle-${side}`).getByTestId(testId).boundingBox())!;
+    for (const side of ['left', 'right']) {
+      const card = await box(side, 'battle-card');
+      const share = await box(side, 'battle-percentage');
+      const bar = await box(side, 'battle-bar');
+      const title = await box(side, 'battle-card-text-box');
+      const percent = Number(
+        (await battle.getByTestId(`battle-${side}`).getByTestId('battle-percentage').innerText())
+          .replace('%', '')
+          .trim(),
+      );
+      // The share's text 53 and its bar 40 above the card's lower edge, above the title's box.
+      expect(card.y + card.height - (share.y + share.height)).toBeCloseTo(53, 0);
+      expect(card.y + card.height - (bar.y + bar.height)).toBeCloseTo(40, 0);
+      expect(bar.height).toBeCloseTo(10, 0);
+      expect(share.y + share.height).toBeLessThanOrEqual(title.y);
+      expect(bar.y + bar.height).toBeLessThanOrEqual(title.y);
+      // Both start at the card's inner side: the share 15 in, the bar at the edge, its share wide.
+      expect(bar.width).toBeCloseTo((card.width * percent) / 100, 0);
+      if (side === 'left') {
+        expect(card.x + card.width - (share.x + share.width)).toBeCloseTo(15, 0);
+        expect(bar.x + bar.width).toBeCloseTo(card.x + card.width, 0);
+      } else {
+        expect(share.x - card.x).toBeCloseTo(15, 0);
+        expect(bar.x).toBeCloseTo(card.x, 0);
+      }
+    }
+  });
 });
 
 test('the flyer shows once on the first visit of the feed and not after closing and a reload', async ({

@@ -4,7 +4,8 @@ import { ids } from '../gateway/fixtures/base';
 import { gateway, type LoggedRequest } from './support/gateway';
 import { finishOnboarding, walkToDarkModePage } from './support/onboarding';
 import { pullToRefresh } from './support/pullToRefresh';
-import { readStoredSlices } from './support/storage';
+import { onboardedSettings, readStoredSlices, seedStorage } from './support/storage';
+import { GATEWAY_URL } from './support/urls';
 
 test.beforeEach(async () => {
   await gateway.reset();
@@ -124,4 +125,174 @@ test('the first start leads to the German feed: cards open, hearts stay, refresh
   await expect(page.getByTestId('home-feed-error')).toHaveCount(0);
 
   expect(pageErrors).toEqual([]);
+});
+
+/** The headlines the gateway answers to the feed's paging block for one window of deals. */
+async function gatewayDealHeadlines(
+  variables: Record<string, unknown>,
+  offset: number,
+  limit: number,
+): Promise<string[]> {
+  const response = await fetch(`${GATEWAY_URL}/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      query: `query ($dealType: String, $client: String, $offset: Int, $limit: Int, $orderBy: String,
+        $sortOrder: Float, $isActive: Boolean, $excludeTags: [String!], $tags: [String!]) {
+        getDeals(dealType: $dealType, client: $client, offset: $offset, limit: $limit,
+          orderBy: $orderBy, sortOrder: $sortOrder, isActive: $isActive, excludeTags: $excludeTags,
+          tags: $tags) { items { headline } } }`,
+      variables: { ...variables, offset, limit },
+    }),
+  });
+  const body = (await response.json()) as { data: { getDeals: { items: { headline: string }[] } } };
+  return body.data.getDeals.items.map((item) => item.headline);
+}
+
+test.describe('on a phone-sized window', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('scrolling the feed slowly through its next page draws every deal of both pages', async ({
+    page,
+  }) => {
+    await seedStorage(page, { slices: { settings: onboardedSettings() } });
+    await page.goto('/');
+    const feed = page.getByTestId('home-feed');
+    await expect(feed).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(feed.getByTestId('deal-list')).toBeAttached();
+
+    // The deals the user should meet: the paging block's first page and the page after it.
+    const first = (await dealQueries()).find((request) => 'offset' in request.variables)!;
+    const pageSize = first.variables.limit as number;
+    const expected = [
+      ...(await gatewayDealHeadlines(first.variables, 0, pageSize)),
+      ...(await gatewayDealHeadlines(first.variables, pageSize, 10)),
+    ];
+    expect(expected.length).toBeGreaterThan(pageSize);
+
+    // Wheel steps from the top, as a user scrolls slowly; after each, note the headlines drawn
+    // inside the feed's window.
+    const seen = new Set<string>();
+    const drawn = () =>
+      feed.evaluate((node) => {
+        const frame = node.getBoundingClientRect();
+        return [...node.querySelectorAll('[data-testid="deal-list"] [data-testid="deal-headline"]')]
+          .filter((headline) => {
+            const box = headline.getBoundingClientRect();
+            return box.height > 0 && box.top >= frame.top && box.bottom <= frame.bottom;
+          })
+          .map((headline) => headline.textContent ?? '');
+      });
+    // The longest stretch of the deal list inside the feed's window that no card covers.
+    const blankInView = () =>
+      feed.evaluate((node) => {
+        const frame = node.getBoundingClientRect();
+        const list = node.querySelector('[data-testid="deal-list"]')!.getBoundingClientRect();
+        const from = Math.max(frame.top, list.top);
+        const to = Math.min(frame.bottom, list.bottom);
+        const cards = [
+          ...node.querySelectorAll('[data-testid="deal-list"] [data-testid="deal-card"]'),
+        ]
+          .map((card) => card.getBoundingClientRect())
+          .sort((a, b) => a.top - b.top);
+        let reached = from;
+        let blank = 0;
+        for (const card of cards) {
+          if (card.bottom <= reached || card.top >= to) continue;
+          blank = Math.max(blank, card.top - reached);
+          reached = Math.max(reached, card.bottom);
+        }
+        return Math.round(Math.max(blank, to - reached, 0));
+      });
+    // The feed's own node is its scroller.
+    const scrolled = () =>
+      feed.evaluate((node) => ({
+        top: node.scrollTop,
+        end: node.scrollHeight - node.clientHeight,
+      }));
+    await page.mouse.move(195, 420);
+    for (let step = 0; step < 80; step += 1) {
+      const { top, end } = await scrolled();
+      if (top >= end - 1) break;
+      await page.mouse.wheel(0, 350);
+      await expect.poll(async () => (await scrolled()).top).toBeGreaterThan(top);
+      // No blank stretch where the list lies in view: its cards follow one another there.
+      await expect.poll(blankInView, { message: `blank deal list after step ${step}` }).toBe(0);
+      for (const headline of await drawn()) seen.add(headline);
+      if (expected.every((headline) => seen.has(headline))) break;
+    }
+    await expect
+      .poll(async () => (await dealQueries()).some((r) => r.variables.offset === pageSize))
+      .toBe(true);
+    expect(expected.filter((headline) => !seen.has(headline))).toEqual([]);
+  });
+
+  /** The first card's left edge in a carousel, once it has come to rest. */
+  async function restingStart(row: Locator): Promise<number> {
+    const first = row
+      .getByTestId('swipe-deal-carousel')
+      .locator('[data-testid="deal-card"]')
+      .first();
+    let last = Number.NaN;
+    await expect
+      .poll(async () => {
+        const x = (await first.boundingBox())!.x;
+        const still = Math.abs(x - last) < 0.5;
+        last = x;
+        return still;
+      })
+      .toBe(true);
+    return last;
+  }
+
+  test('a fling of the deal carousel scrolls it at most 312 points and opens no card', async ({
+    page,
+  }) => {
+    await seedStorage(page, { slices: { settings: onboardedSettings() } });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    const row = page.getByTestId('swipe-deal').first();
+    await row.scrollIntoViewIfNeeded();
+    await expect(row.getByTestId('deal-card')).not.toHaveCount(0);
+    const before = await restingStart(row);
+
+    // A quick flick to the left: a drag of 160 in quick small moves that leaves the row fast.
+    const frame = (await row.getByTestId('swipe-deal-row').boundingBox())!;
+    const y = frame.y + frame.height / 2;
+    await page.mouse.move(300, y);
+    await page.mouse.down();
+    for (let x = 292; x >= 140; x -= 8) await page.mouse.move(x, y);
+    await page.mouse.up();
+    const after = await restingStart(row);
+    // It flew on past the drag, and stopped at the longest scroll of one swipe.
+    expect(before - after).toBeGreaterThan(160);
+    expect(before - after).toBeLessThanOrEqual(312 + 1);
+    // The swipe opened no card; a tap on a card of the row still opens it.
+    await expect(page.getByTestId('deal-modal')).toHaveCount(0);
+    await row.getByTestId('deal-card-body').nth(1).click();
+    await expect(page.getByTestId('deal-modal')).toBeVisible();
+  });
+
+  test("a product carousel's first card stands 18 in from its row's start, past its slot's 18", async ({
+    page,
+  }) => {
+    await seedStorage(page, { slices: { settings: onboardedSettings() } });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    const products = page
+      .getByTestId('swipe-deal')
+      .filter({ has: page.getByText('Das könnte dir auch gefallen') })
+      .first();
+    await products.scrollIntoViewIfNeeded();
+    const first = products.getByTestId('search-engine-card').first();
+    await expect(first).toBeVisible();
+    // The row reaches out to the window's left edge; a deal row's first card stands 18 in.
+    const row = (await products.getByTestId('swipe-deal-row').boundingBox())!;
+    expect(row.x).toBeCloseTo(0, 0);
+    expect((await first.boundingBox())!.x).toBeCloseTo(row.x + 18 + 18, 0);
+    const deals = page.getByTestId('swipe-deal').first();
+    await deals.scrollIntoViewIfNeeded();
+    expect((await deals.getByTestId('deal-card').first().boundingBox())!.x).toBeCloseTo(18, 0);
+  });
 });

@@ -10,7 +10,12 @@
  *   });
  *   gateway.state.setFault({ operationName: 'getDeal', kind: 'graphql-error' });
  *
- * A "delay" fault is not waited for: the answer comes at once.
+ * A "delay" fault is not waited for: the answer comes at once. To hold answers until a test lets
+ * them go, use `hold`:
+ *
+ *   const release = gateway.hold('Mutation');
+ *   // … the app sends the mutation; its answer waits …
+ *   release();
  */
 import type { ApolloClient } from '@apollo/client';
 
@@ -26,6 +31,8 @@ export type InProcessGateway = {
   client: ApolloClient;
   state: GatewayState;
   data: Fixtures;
+  /** Holds the answers to requests of that operation until the returned function is called. */
+  hold: (operationName: string) => () => void;
 };
 
 function headerOf(init: RequestInit | undefined, name: string): string {
@@ -42,7 +49,32 @@ export function createInProcessGateway(now: number = Date.now()): InProcessGatew
   const state = new GatewayState();
   const data = buildFixtures(now);
 
+  const held = new Map<string, Promise<void>>();
+  const hold = (operationName: string) => {
+    let release = () => {};
+    held.set(
+      operationName,
+      new Promise<void>((resolve) => {
+        release = resolve;
+      }),
+    );
+    return () => {
+      held.delete(operationName);
+      release();
+    };
+  };
+  const operationOf = (body: unknown): string => {
+    try {
+      return String((JSON.parse(String(body)) as { operationName?: unknown }).operationName ?? '');
+    } catch {
+      return '';
+    }
+  };
+
   const fetchImpl = async (_input: unknown, init?: RequestInit) => {
+    // Only a held request waits: the others reach the gateway in the same turn, as before.
+    const wait = held.size > 0 ? held.get(operationOf(init?.body)) : undefined;
+    if (wait) await wait;
     const answer = await handleGraphql(
       {
         method: init?.method ?? 'POST',
@@ -71,5 +103,6 @@ export function createInProcessGateway(now: number = Date.now()): InProcessGatew
     client: createApolloClient(`${ORIGIN}/graphql`, fetchImpl as typeof fetch),
     state,
     data,
+    hold,
   };
 }

@@ -9,8 +9,9 @@ export type ShopCardsProps = {
   shops?: unknown;
 };
 
-// A quarter of the body: half of the window less 18, halved.
-const CELL_WIDTH = (layout.window.width * 0.5 - layout.horizontalPaddingBody) / 2;
+// The row is as wide as the body; each cell a quarter of it (half of the window less 18, halved).
+const BODY_WIDTH = layout.window.width - 2 * layout.horizontalPaddingBody;
+const CELL_WIDTH = BODY_WIDTH / 4;
 
 const TEXT_STYLE = { fontSize: 10, textAlign: 'center' } as const;
 
@@ -43,7 +44,9 @@ export function ShopCards({ shops }: ShopCardsProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', flexWrap: 'nowrap', justifyContent: 'center' },
+  // Cells from the left edge, centred across the row: a fifth shop runs past the right edge only.
+  // The row's width is fixed, so that its cells never widen the detail they sit in.
+  row: { width: BODY_WIDTH, flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center' },
   cell: { width: CELL_WIDTH, paddingHorizontal: 4, marginTop: 15 },
   textPadding: { paddingTop: 0, paddingBottom: 0, paddingLeft: 4, paddingRight: 4 },
   body: { borderRadius: 20 },

@@ -1,7 +1,8 @@
-import { useCallback, useMemo, type RefObject } from 'react';
+import { useMemo, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import type { GestureType } from 'react-native-gesture-handler';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import { cancelAnimation, useSharedValue, withDecay } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
 
 import { GET_DEALS_BY_IDS, GET_RELEASES_BY_IDS } from '../api/documents/cms';
 import type { MediaRef } from '../api/types';
@@ -16,10 +17,13 @@ import {
   dealCardHeight,
   hitIds,
   previewPicture,
+  rowOffset,
   sortSearchedDeals,
   swipeDealSizes,
+  swipeFlingBounds,
   type SwipeKind,
 } from './swipeDeal';
+import { useSwipeClickGuard } from './useSwipeClickGuard';
 
 export type SwipeDealProps = {
   items?: readonly unknown[] | null;
@@ -40,6 +44,9 @@ export type SwipeDealProps = {
 type Fields = Record<string, unknown>;
 
 const SLOT_GAP = 18;
+// Sideways travel before the row's pan takes over a touch.
+const PAN_SLOP = 8;
+const PRODUCT_ROW_START = 18;
 const NO_ITEMS: readonly unknown[] = [];
 const UNIT = cardUnit();
 
@@ -142,17 +149,41 @@ export function SwipeDeal(props: SwipeDealProps) {
   const isSearch = kind === 'searchDeals' || kind === 'searchReleases';
 
   const sizes = swipeDealSizes(kind, handedIn);
+  const records = isSearch ? searched.records : handedIn;
 
-  const configurePan = useCallback(
-    (gesture: CarouselPanGesture) => {
-      gesture.activeOffsetX([-8, 8]).failOffsetY([-8, 8]);
-      if (carouselPanRef) {
-        // The facade hides `withRef`, but the gesture it wraps is a plain pan gesture.
-        (gesture as unknown as GestureType).withRef(carouselPanRef);
-      }
-    },
-    [carouselPanRef],
-  );
+  // Outside a sheet the row runs from edge to edge; inside one it keeps the right inset. A
+  // product row starts 18 in from its left end.
+  const rowWidth = layout.window.width - (insideDealModal ? layout.horizontalPaddingBody : 0);
+  const rowStart = kind === 'products' ? PRODUCT_ROW_START : 0;
+  const carouselWidth = rowWidth - rowStart;
+  const itemSize = sizes.cardWidth + SLOT_GAP;
+  const limit = Math.max(0, records.length * itemSize - carouselWidth);
+
+  // The row scrolls freely, without bounce at its ends, and one swipe carries it no further than
+  // its longest scroll. The carousel library flings without bound, so the row's pan is our own
+  // and drives the carousel's offset (offsets grow negative as the row moves on).
+  const offset = useSharedValue(0);
+  const swipeStart = useSharedValue(0);
+  const { maxScroll } = sizes;
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .withTestId('swipe-deal-pan')
+      .activeOffsetX([-PAN_SLOP, PAN_SLOP])
+      .failOffsetY([-PAN_SLOP, PAN_SLOP])
+      // A finger on the row stops its fling, as a scroll view's does.
+      .onBegin(() => cancelAnimation(offset))
+      .onStart(() => swipeStart.set(offset.get()))
+      .onUpdate((event) => offset.set(rowOffset(swipeStart.get() + event.translationX, limit)))
+      .onEnd((event) => {
+        const clamp = swipeFlingBounds(swipeStart.get(), offset.get(), maxScroll, limit);
+        offset.set(withDecay({ velocity: event.velocityX, deceleration: 0.999, clamp }));
+      });
+    // The enclosing sheet's scroll view runs together with the row.
+    if (carouselPanRef) gesture.withRef(carouselPanRef);
+    return gesture;
+  }, [carouselPanRef, offset, swipeStart, maxScroll, limit]);
+  // A swipe does not press the card it started on.
+  const guardClicks = useSwipeClickGuard(PAN_SLOP);
 
   if (isSearch && searched.loading) {
     return (
@@ -161,10 +192,6 @@ export function SwipeDeal(props: SwipeDealProps) {
   }
   // Hits that could not be loaded, or that name nothing, leave no trace.
   if (isSearch && (searched.failed || searched.empty)) return null;
-  const records = isSearch ? searched.records : handedIn;
-
-  // Outside a sheet the row runs from edge to edge; inside one it keeps the right inset.
-  const rowWidth = layout.window.width - (insideDealModal ? layout.horizontalPaddingBody : 0);
 
   return (
     <View testID="swipe-deal">
@@ -176,23 +203,31 @@ export function SwipeDeal(props: SwipeDealProps) {
           style={[styles.headline, insideDealModal ? styles.headlineInSheet : null]}
         />
       ) : null}
-      <View testID="swipe-deal-row" style={[styles.row, { height: sizes.height }]}>
+      <View
+        testID="swipe-deal-row"
+        style={[styles.row, { height: sizes.height, paddingLeft: rowStart }]}
+      >
         {records.length > 0 ? (
-          <Carousel
-            testID="swipe-deal-carousel"
-            data={records as unknown[]}
-            style={{ width: rowWidth, height: sizes.height }}
-            itemSize={sizes.cardWidth + SLOT_GAP}
-            loop={false}
-            snapMode="none"
-            overscrollEnabled={false}
-            onConfigurePanGesture={configurePan}
-            renderItem={({ item }) => (
-              <View style={[styles.slot, insideDealModal ? styles.stretch : null]}>
-                <Card kind={kind} record={item} headerHeight={headerHeight} />
-              </View>
-            )}
-          />
+          <GestureDetector gesture={pan}>
+            <View ref={guardClicks}>
+              <Carousel
+                testID="swipe-deal-carousel"
+                data={records as unknown[]}
+                style={{ width: carouselWidth, height: sizes.height }}
+                itemSize={itemSize}
+                scrollOffsetValue={offset}
+                loop={false}
+                snapMode="none"
+                overscrollEnabled={false}
+                scrollEnabled={false}
+                renderItem={({ item }) => (
+                  <View style={[styles.slot, insideDealModal ? styles.stretch : null]}>
+                    <Card kind={kind} record={item} headerHeight={headerHeight} />
+                  </View>
+                )}
+              />
+            </View>
+          </GestureDetector>
         ) : null}
       </View>
     </View>

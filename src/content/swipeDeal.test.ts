@@ -1,5 +1,12 @@
 import { dealContainerVariables, searchEngineVariables } from './carouselContainers';
-import { dealCardHeight, hitIds, sortSearchedDeals, swipeDealSizes } from './swipeDeal';
+import {
+  dealCardHeight,
+  hitIds,
+  sortSearchedDeals,
+  swipeDealSizes,
+  rowOffset,
+  swipeFlingBounds,
+} from './swipeDeal';
 
 const dealPicture = { images: [{ _id: 'm', aspectRatio: 112 / 65 }] };
 
@@ -21,6 +28,21 @@ describe('swipeDealSizes on a window 390 wide', () => {
   it('sizes a deal card 300 wide at its picture ratio, and leaves it unsized without one', () => {
     expect(dealCardHeight(dealPicture)).toBeCloseTo((300 * 65) / 112);
     expect(dealCardHeight({ images: [] })).toBeUndefined();
+  });
+});
+
+describe('swipeFlingBounds', () => {
+  it.each([
+    ['a swipe on from the start', 0, -100, [-312, 0]],
+    ['a swipe back near the start stops at the start', -200, -150, [-512, 0]],
+    ['a swipe near the end stops at the end', -1900, -1950, [-2000, -1588]],
+    ['a long drag is not pulled back', 0, -400, [-400, 0]],
+  ] as const)('%s', (_case, start, released, bounds) => {
+    expect(swipeFlingBounds(start, released, 312, 2000)).toEqual(bounds);
+  });
+
+  it('keeps a dragged row between its ends, without bounce', () => {
+    expect([40, -100, -2100].map((value) => rowOffset(value, 2000))).toEqual([0, -100, -2000]);
   });
 });
 

@@ -76,3 +76,26 @@ export function dealCardHeight(item: unknown): number | undefined {
   const ratio = previewPicture(item)?.aspectRatio;
   return typeof ratio === 'number' && ratio > 0 ? 300 / ratio : undefined;
 }
+
+/** A row's offset kept between its ends: 0, and -`limit` where its last card is in view. */
+export function rowOffset(value: number, limit: number): number {
+  'worklet';
+  return Math.min(0, Math.max(-limit, value));
+}
+
+/**
+ * Where the fling after a swipe may carry the row: at most `maxScroll` from where the swipe
+ * started, never back behind where the finger let go, and within the row's ends (0 and
+ * -`limit`; offsets grow negative as the row moves on).
+ */
+export function swipeFlingBounds(
+  start: number,
+  released: number,
+  maxScroll: number,
+  limit: number,
+): [min: number, max: number] {
+  'worklet';
+  const min = Math.max(-limit, Math.min(released, start - maxScroll));
+  const max = Math.min(0, Math.max(released, start + maxScroll));
+  return [Math.min(min, max), max];
+}

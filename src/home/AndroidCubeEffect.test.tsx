@@ -12,14 +12,14 @@ afterEach(() => jest.useRealTimers());
 function renderPager() {
   const settled = jest.fn();
   const ref = createRef<CubePagerHandle>();
-  render(
+  const view = render(
     <AndroidCubeEffect ref={ref} callBackAfterSwipe={settled}>
       <View />
       <View />
       <View />
     </AndroidCubeEffect>,
   );
-  return { settled, ref };
+  return { settled, ref, unmount: view.unmount };
 }
 
 function drag(dx: number) {
@@ -53,6 +53,25 @@ describe('the cube pager', () => {
     expect(settled).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(settled).toHaveBeenCalledWith(page);
+  });
+
+  it('reports each drag 500 ms after its own release, also when the next drag comes sooner', () => {
+    const { settled } = renderPager();
+    drag(-60);
+    act(() => jest.advanceTimersByTime(200));
+    drag(-60);
+    act(() => jest.advanceTimersByTime(300));
+    expect(settled.mock.calls).toEqual([[1]]);
+    act(() => jest.advanceTimersByTime(200));
+    expect(settled).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports nothing once the pager is gone', () => {
+    const { settled, unmount } = renderPager();
+    drag(-60);
+    unmount();
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(settled).not.toHaveBeenCalled();
   });
 
   it('turns by scrollTo without a report', () => {

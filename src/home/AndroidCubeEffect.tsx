@@ -4,6 +4,7 @@ import {
   useEffect,
   useEffectEvent,
   useImperativeHandle,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -92,15 +93,28 @@ const CubePager = forwardRef<CubePagerHandle, CubePagerProps & { setup: PagerSet
     const count = pages.length;
     const x = useSharedValue(0);
     const origin = useSharedValue(0);
-    // The last release: its page is reported 500 ms later, unless the pager is gone by then.
-    const [released, setReleased] = useState<{ page: number } | null>(null);
     const [inView, setInView] = useState(0);
+    // Every release reports its page 500 ms later, each on its own timer, so a quick second drag
+    // leaves the first one's report alone; none comes once the pager is gone.
+    const [released, setReleased] = useState<{ page: number } | null>(null);
+    const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
     const report = useEffectEvent((page: number) => callBackAfterSwipe?.(page));
     useEffect(() => {
-      if (!released) return undefined;
-      const timer = setTimeout(() => report(released.page), REPORT_DELAY_MS);
-      return () => clearTimeout(timer);
+      if (!released) return;
+      const timers = pending.current;
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        report(released.page);
+      }, REPORT_DELAY_MS);
+      timers.add(timer);
     }, [released]);
+    useEffect(() => {
+      const timers = pending.current;
+      return () => {
+        timers.forEach(clearTimeout);
+        timers.clear();
+      };
+    }, []);
 
     useImperativeHandle(ref, () => ({
       scrollTo(page, animated = true) {

@@ -17,6 +17,7 @@ import { useRegionClient } from '../store/hooks';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { feedEntries, searchSectionIndex, type FeedEntry } from './feedEntries';
+import { feedScrollComponent } from './feedScrollComponent';
 import { HeaderHome } from './HeaderHome';
 import { homeNodeVariables } from './homeNode';
 import type { FeedProps } from './homeBlockProps';
@@ -129,6 +130,7 @@ export function DynamicHomeList({ headerHeight, lastAppOpenedDate }: DynamicHome
     <FlatList
       ref={list}
       testID="home-feed"
+      renderScrollComponent={feedScrollComponent}
       data={entries}
       renderItem={renderItem}
       keyExtractor={entryKey}

@@ -1,18 +1,18 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { GET_BATTLE_RATING } from '../api/documents/cms';
 import { CREATE_INTERACTION_INPUT } from '../api/documents/createInteractionInput';
 import { isRecord, textOf } from '../api/guards';
 import { StyledText } from '../components/common/StyledText';
-import { DynamicContentCard } from '../content/DynamicContentCard';
-import { addBattle, selectHasVoted } from '../store/battlesSlice';
+import { addBattle, removeBattle, selectHasVoted } from '../store/battlesSlice';
 import { useAppDispatch, useRegionClient, type RootState } from '../store/hooks';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { votePercentages, type BattleSide } from './battleResult';
+import { SneakerBattleCard } from './SneakerBattleCard';
 import { SneakerBattleResult } from './SneakerBattleResult';
 
 export type SneakerBattleProps = {
@@ -30,7 +30,6 @@ export const BATTLE_CARD_LAYOUT = {
   height: COLUMN,
   useAutoHeight: false,
   hasFavoriteIcon: false,
-  pictureWidth: 400 as const,
   headlineTextStyle: { fontSize: 11, textAlign: 'center' } as TextStyle,
   sublineTextStyle: { fontSize: 10, textAlign: 'center' } as TextStyle,
   textContainerPadding: { paddingTop: 6, paddingBottom: 6 } as ViewStyle,
@@ -63,7 +62,13 @@ export function SneakerBattle({ id, content }: SneakerBattleProps) {
   const vote = (side: BattleSide) => {
     if (voted) return;
     setOwnVote(side);
-    // The vote is kept only once the gateway took it; a failed one can be cast again.
+    // Stored at once, so a section mounted again while the vote is on its way takes no second
+    // one; taken back only when the gateway refused it, so it can be cast again.
+    dispatch(addBattle(id as string));
+    const takeBack = () => {
+      dispatch(removeBattle(id as string));
+      setOwnVote(null);
+    };
     trackCMS({
       variables: {
         createInteractionInput: {
@@ -75,13 +80,9 @@ export function SneakerBattle({ id, content }: SneakerBattleProps) {
           clientSystem: platformFlags.isIOS ? 'IOS' : 'ANDROID',
         },
       },
-    }).then(
-      (result) => {
-        if (result.error) setOwnVote(null);
-        else dispatch(addBattle(id as string));
-      },
-      () => setOwnVote(null),
-    );
+    }).then((result) => {
+      if (result.error) takeBack();
+    }, takeBack);
   };
 
   const column = (card: Record<string, unknown>, side: BattleSide) => (
@@ -90,11 +91,15 @@ export function SneakerBattle({ id, content }: SneakerBattleProps) {
         <SneakerBattleResult
           {...card}
           {...BATTLE_CARD_LAYOUT}
+          columnWidth={COLUMN}
           voteValue={side === 'left' ? shares.left : shares.right}
           isLeft={side === 'left' ? true : undefined}
         />
       ) : (
-        <DynamicContentCard {...card} {...BATTLE_CARD_LAYOUT} onPress={() => vote(side)} />
+        // No feedback on the press: the result takes the card's place at once.
+        <Pressable testID="battle-vote" accessibilityRole="button" onPress={() => vote(side)}>
+          <SneakerBattleCard {...card} {...BATTLE_CARD_LAYOUT} />
+        </Pressable>
       )}
     </View>
   );

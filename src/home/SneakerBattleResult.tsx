@@ -1,53 +1,86 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StyledText } from '../components/common/StyledText';
-import { DynamicContentCard, type DynamicContentCardProps } from '../content/DynamicContentCard';
+import { useCardTap } from '../content/useCardTap';
 import { useDarkMode } from '../store/hooks';
+import { platformFlags } from '../theme/platformFlags';
 import { cardShadow } from '../theme/shadows';
 import { useColors } from '../theme/useColors';
+import { SneakerBattleCard, type SneakerBattleCardProps } from './SneakerBattleCard';
 
-export type SneakerBattleResultProps = DynamicContentCardProps & {
+export type SneakerBattleResultProps = SneakerBattleCardProps & {
   /** The side's whole-number share of the votes. */
   voteValue: number;
   /** The left card; its bar grows to the left from the middle. */
   isLeft?: boolean;
   outerContainerStyle?: StyleProp<ViewStyle>;
+  /** The column's width: the strip under the card for its hanging text box is 15 % of it. */
+  columnWidth: number;
 };
 
-/** A battle card after the vote: its share as text and bar, and the card's own tap rule. */
-export function SneakerBattleResult({ voteValue, isLeft, ...card }: SneakerBattleResultProps) {
+// The share's text and bar stand this far above the card's lower edge, clear of its text box.
+const PERCENTAGE_BOTTOM = 53;
+const BAR_BOTTOM = 40;
+const INNER_INSET = 15;
+
+/**
+ * A battle card after the vote: its share as text and bar over the card, and the card's tap. The
+ * card, then the bar, then the text, so each lies over the one before.
+ */
+export function SneakerBattleResult({
+  voteValue,
+  isLeft,
+  outerContainerStyle,
+  columnWidth,
+  ...card
+}: SneakerBattleResultProps) {
   const colors = useColors();
   const shadow = cardShadow(colors, useDarkMode());
-  const inner = isLeft ? { right: 15 } : { left: 15 };
-  const barSide: ViewStyle = isLeft
+  const { tap, sheets } = useCardTap<SneakerBattleCardProps>();
+  // The share stands at the card's inner side; the two bars meet in the middle of the battle.
+  const inner: ViewStyle = isLeft ? { right: INNER_INSET } : { left: INNER_INSET };
+  const bar: ViewStyle = isLeft
     ? { right: 0, borderTopLeftRadius: 30, borderBottomLeftRadius: 30 }
     : { left: 0, borderTopRightRadius: 30, borderBottomRightRadius: 30 };
   return (
-    <View testID="battle-result">
-      <DynamicContentCard {...card} />
-      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+    <View
+      testID="battle-result"
+      style={[{ paddingBottom: columnWidth * 0.15 }, outerContainerStyle]}
+    >
+      <Pressable
+        testID="battle-result-card"
+        accessibilityRole="button"
+        // A battle card is no shop card: its tap follows its reference alone.
+        onPress={() => tap({ ...card, isShop: undefined })}
+        style={({ pressed }) => [
+          platformFlags.isIOS ? styles.iosGround : null,
+          { opacity: pressed ? (platformFlags.isIOS ? 0.6 : 0.8) : 1 },
+        ]}
+      >
+        <SneakerBattleCard {...card} />
+        <View
+          testID="battle-bar"
+          style={[
+            styles.bar,
+            bar,
+            shadow,
+            { width: `${voteValue}%`, backgroundColor: colors.whiteColor },
+          ]}
+        />
         <StyledText
           testID="battle-percentage"
           textStyle="headline"
           text={`${voteValue}%`}
           style={[styles.percentage, inner, shadow]}
         />
-        <View
-          testID="battle-bar"
-          style={[
-            styles.bar,
-            barSide,
-            shadow,
-            { width: `${voteValue}%`, backgroundColor: colors.whiteColor },
-          ]}
-        />
-      </View>
+      </Pressable>
+      {sheets}
     </View>
   );
 }
 
-// The card keeps 15 % of its width free below it for the hanging text box.
 const styles = StyleSheet.create({
-  percentage: { position: 'absolute', bottom: '20%', zIndex: 3 },
-  bar: { position: 'absolute', height: 10, bottom: '17%', zIndex: 3 },
+  iosGround: { backgroundColor: '#ffffff', borderRadius: 30 },
+  percentage: { position: 'absolute', bottom: PERCENTAGE_BOTTOM, zIndex: 3 },
+  bar: { position: 'absolute', height: 10, bottom: BAR_BOTTOM, zIndex: 3 },
 });

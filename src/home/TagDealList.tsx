@@ -9,10 +9,16 @@ export type TagDealListProps = {
   /** Deals already shown above the list. */
   excludeIds: string[];
   headerHeight?: number;
+  /** Deals stand above the list already: an empty result then says nothing. */
+  followsDeals?: boolean;
 };
 
-/** The active single deals of some tags, new ones left out; nothing while loading or failed. */
-export function TagDealList({ tags, excludeIds, headerHeight }: TagDealListProps) {
+/**
+ * The active single deals of some tags, new ones left out; nothing while loading or failed. An
+ * empty result shows the list's empty text only when no deals stand above it, so the sheet never
+ * says it found none right under the ones it shows.
+ */
+export function TagDealList({ tags, excludeIds, headerHeight, followsDeals }: TagDealListProps) {
   const client = useRegionClient().long;
   const { data, loading, error } = useQuery(GET_DEALS, {
     variables: {
@@ -27,5 +33,7 @@ export function TagDealList({ tags, excludeIds, headerHeight }: TagDealListProps
     },
   });
   if (loading || error || !data) return null;
-  return <DealList items={data.getDeals?.items ?? []} headerHeight={headerHeight} />;
+  const items = data.getDeals?.items ?? [];
+  if (items.length === 0 && followsDeals) return null;
+  return <DealList items={items} headerHeight={headerHeight} />;
 }

@@ -116,6 +116,7 @@ export function WhatsNew({ headerHeight, deals, entries }: WhatsNewProps) {
               tags={tagList(selected, toggle)}
               excludeIds={counts.countedIds}
               headerHeight={headerHeight}
+              followsDeals={newOfSelected.length > 0}
             />
           </View>
         ) : null}

@@ -8,10 +8,10 @@ import { WhatsNewContainer } from './WhatsNewContainer';
 const ENTRIES = [{ tag: 'nike' }, { tag: 'adidas' }, { tag: 'newbalance' }];
 const DAY = 86_400_000;
 
-function renderBlock(cutOff: Date) {
+function renderBlock(cutOff: Date, entries: { tag: string }[] = ENTRIES) {
   const gateway = createInProcessGateway();
   const view = renderWithProviders(
-    <WhatsNewContainer entries={ENTRIES} lastAppOpenedDate={cutOff} headerHeight={90} />,
+    <WhatsNewContainer entries={entries} lastAppOpenedDate={cutOff} headerHeight={90} />,
     { apolloClient: gateway.client },
   );
   // What the gateway holds: active single deals of the German-speaking edition per tag.
@@ -51,6 +51,21 @@ describe("What's New", () => {
     expect(further.variables.excludeIds).toEqual(
       expect.arrayContaining(newOf(tag).map((deal) => deal._id)),
     );
+  });
+
+  it.each([
+    ['under new deals when no further deal is left', new Date(0), 'nike', false],
+    ['when the tag has no deal at all', new Date(), 'no-such-tag', true],
+  ])('says no deals were found only when there are none: %s', async (_case, cutOff, tag, empty) => {
+    const { gateway } = renderBlock(cutOff, [{ tag }]);
+    fireEvent.press(await screen.findByTestId(`whats-new-tile-${tag}`));
+    await settleSheets();
+    await waitFor(() =>
+      expect(gateway.state.requests.some((r) => r.operationName === 'GetDeals')).toBe(true),
+    );
+    await act(async () => undefined);
+    expect(screen.queryAllByTestId('deal-card').length > 0).toBe(!empty);
+    expect(screen.queryByText('Leider haben wir keine Deals gefunden.') !== null).toBe(empty);
   });
 
   it('shows tiles without badges when nothing is new', async () => {

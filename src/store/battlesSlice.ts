@@ -8,9 +8,11 @@ const battles = createIdListSlice({
   field: 'battleIds',
   added: 'addBattle',
   unique: true,
+  // A vote the gateway refused is taken back, so it can be cast again.
+  removed: 'removeBattle',
 });
 
-export const { addBattle } = battles.slice.actions;
+export const { addBattle, removeBattle } = battles.slice.actions;
 export const selectBattleIds = battles.selectIds;
 export const selectHasVoted = battles.selectHas;
 

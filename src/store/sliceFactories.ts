@@ -56,15 +56,23 @@ export type IdListState<Field extends string> = { [K in Field]: string[] };
 
 /**
  * A slice of one list of ids under `field`. `added` appends an id (once only when `unique`),
- * `cleared` (when named) empties the list.
+ * `removed` (when named) drops every copy of an id, `cleared` (when named) empties the list.
  */
 export function createIdListSlice<
   Name extends string,
   Field extends string,
   Added extends string,
   Cleared extends string = never,
->(options: { name: Name; field: Field; added: Added; unique?: boolean; cleared?: Cleared }) {
-  const { name, field, added, unique = false, cleared } = options;
+  Removed extends string = never,
+>(options: {
+  name: Name;
+  field: Field;
+  added: Added;
+  unique?: boolean;
+  cleared?: Cleared;
+  removed?: Removed;
+}) {
+  const { name, field, added, unique = false, cleared, removed } = options;
   type State = IdListState<Field>;
   const addId: CaseReducer<State, PayloadAction<string>> = (state, action) => {
     const ids = (state as Record<string, string[]>)[field];
@@ -74,10 +82,17 @@ export function createIdListSlice<
   const clear: CaseReducer<State> = (state) => {
     (state as Record<string, string[]>)[field] = [];
   };
+  const removeId: CaseReducer<State, PayloadAction<string>> = (state, action) => {
+    const lists = state as Record<string, string[]>;
+    lists[field] = lists[field].filter((id) => id !== action.payload);
+  };
   const reducers = {
     [added]: addId,
     ...(cleared === undefined ? {} : { [cleared]: clear }),
-  } as Record<Added, typeof addId> & Record<Cleared, typeof clear>;
+    ...(removed === undefined ? {} : { [removed]: removeId }),
+  } as Record<Added, typeof addId> &
+    Record<Cleared, typeof clear> &
+    Record<Removed, typeof removeId>;
   const initialState = { [field]: [] } as unknown as State;
   const slice = createSlice({
     name,

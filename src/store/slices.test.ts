@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 
-import battles, { addBattle } from './battlesSlice';
+import battles, { addBattle, removeBattle } from './battlesSlice';
 import favoritereleases, {
   favoriteReleaseAdded,
   favoriteReleaseRemoved,
@@ -158,6 +158,12 @@ describe('lists', () => {
       { pushes: ['p1', 'p1'] },
     ],
     ['addBattle adds once', battles, [addBattle('b1'), addBattle('b1')], { battleIds: ['b1'] }],
+    [
+      'removeBattle takes one vote back',
+      battles,
+      [addBattle('b1'), addBattle('b2'), removeBattle('b1')],
+      { battleIds: ['b2'] },
+    ],
     ['addTag keeps duplicates', whatsnew, [addTag('t'), addTag('t')], { seenTags: ['t', 't'] }],
     ['removeAllTags empties', whatsnew, [addTag('t'), removeAllTags()], { seenTags: [] }],
     [

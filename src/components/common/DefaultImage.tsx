@@ -35,6 +35,9 @@ export function DefaultImage({
   source,
   contentFit = 'cover',
   cachePolicy = 'memory-disk',
+  // In the browser a picture would start the page's own drag of the image and cancel the swipe
+  // of the carousel or sheet it lies in.
+  draggable = false,
   onLoadStart,
   onProgress,
   onLoad,
@@ -68,6 +71,7 @@ export function DefaultImage({
       source={state.showLogo ? logoSquarePicture : toImageSource(source)}
       contentFit={contentFit}
       cachePolicy={cachePolicy}
+      draggable={draggable}
       transition={TRANSITION_MS}
       onLoadStart={() => {
         machine.loadStart();

@@ -1,0 +1,94 @@
+import { StyleSheet, View } from 'react-native';
+
+import { textOf } from '../api/guards';
+import { DefaultImage } from '../components/common/DefaultImage';
+import {
+  CardExpiredGround,
+  CardTextBox,
+  cardHasTextBox,
+  type CardTextFields,
+} from '../content/CardTextBox';
+import {
+  cardPictureSource,
+  fixedCardPictureStyle,
+  type DynamicContentCardProps,
+} from '../content/DynamicContentCard';
+import { useDarkMode } from '../store/hooks';
+import { cardShadow } from '../theme/shadows';
+import { useColors } from '../theme/useColors';
+
+/** The CMS card's layout props that a battle card takes (every battle has fixed, centred ones). */
+export type SneakerBattleCardProps = Pick<
+  DynamicContentCardProps,
+  | 'height'
+  | 'useAutoHeight'
+  | 'hasFavoriteIcon'
+  | 'headlineTextStyle'
+  | 'sublineTextStyle'
+  | 'textContainerPadding'
+  | 'innerContainerStyle'
+  | 'textContainer'
+> &
+  CardTextFields & {
+    /** The card's own CMS fields, spread. */
+    [field: string]: unknown;
+  };
+
+/**
+ * One sneaker of a battle, as drawn before and after the vote: its picture in a rounded frame and
+ * the text box straddling the frame's lower edge. It has no press handling of its own; an expired
+ * card shows its picture at half opacity on a grey ground.
+ */
+export function SneakerBattleCard({
+  height,
+  hasFavoriteIcon = false,
+  headlineTextStyle,
+  sublineTextStyle,
+  textContainerPadding,
+  innerContainerStyle,
+  textContainer,
+  ...card
+}: SneakerBattleCardProps) {
+  const colors = useColors();
+  const shadow = cardShadow(colors, useDarkMode());
+  const exclusive = card.exclusive === true;
+  const disabled = Boolean(card.isDisabled);
+  return (
+    <View
+      testID="battle-card"
+      style={[
+        styles.frame,
+        { backgroundColor: colors.backgroundColor },
+        disabled ? null : shadow,
+        innerContainerStyle,
+      ]}
+    >
+      {disabled ? (
+        <CardExpiredGround testID="battle-card-expired-ground" exclusive={exclusive} />
+      ) : null}
+      <DefaultImage
+        testID="battle-card-picture"
+        source={cardPictureSource(card.images, card.image, 400)}
+        style={[fixedCardPictureStyle(height, exclusive), disabled ? styles.expired : null]}
+      />
+      {cardHasTextBox(card) ? (
+        <CardTextBox
+          testID="battle-card-text-box"
+          card={card}
+          title={textOf(card.headline)}
+          hasFavoriteIcon={hasFavoriteIcon}
+          shadow={shadow}
+          headlineTextStyle={headlineTextStyle}
+          sublineTextStyle={sublineTextStyle}
+          textContainerPadding={textContainerPadding}
+          textContainer={textContainer}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { width: '100%', borderRadius: 30 },
+  expired: { opacity: 0.5 },
+});
