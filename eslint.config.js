@@ -36,7 +36,7 @@ module.exports = defineConfig([
   },
   {
     // The package's index pulls in the glyph map of every icon family; import one family.
-    files: ['src/**', 'test/**', 'components/**'],
+    files: ['src/**', 'test/**'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -11,7 +11,7 @@ import {
 import { isRecord, isText, textOf } from '../api/guards';
 import { StyledText } from '../components/common/StyledText';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { splitPriceTemplate } from './priceTemplate';
 import { StringToTextRenderer } from './StringToTextRenderer';
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 
 /** What a carousel container shows while its query loads. */
 export function CarouselSpinner() {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 
 /** The vertical line between a code and its copy button. */
 export function CopyCodeDivider() {

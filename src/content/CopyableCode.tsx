@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-nat
 
 import { StyledText } from '../components/common/StyledText';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { CopyCodeDivider } from './CopyCodeDivider';
-import { CopyIcon } from './CopyIcon';
+import { CopyIcon } from '../components/icons/CopyIcon';
 
 export type CopyableCodeProps = {
   code: string;

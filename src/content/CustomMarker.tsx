@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { FlameRed } from './FlameRed';
+import { FlameRed } from '../components/icons/FlameRed';
 
 export type CustomMarkerProps = { pressed?: boolean };
 

@@ -13,10 +13,10 @@ import { useAppDispatch, useDarkMode, useRegionClient, type RootState } from '..
 import type { Palette } from '../theme/colors';
 import { platformFlags } from '../theme/platformFlags';
 import { cardShadow } from '../theme/shadows';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { releaseDateLine, withDefaults, type DealProps } from './dealCard';
 import type { DealModalProps } from './DealModal';
-import { FavoriteSvg } from './FavoriteSvg';
+import { FavoriteSvg } from '../components/icons/FavoriteSvg';
 import { onPressFavorite } from './onPressFavorite';
 import { DealModal, ReleaseModal, SearchDealModal, SearchReleaseModal } from './lazyViews';
 import type { ReleaseModalProps } from './ReleaseModal';

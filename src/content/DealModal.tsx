@@ -15,7 +15,7 @@ import type { RootState } from '../store/hooks';
 import { selectVoucherCode } from '../store/vouchersSlice';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { BulletPoints } from './BulletPoints';
 import {
   bulletPairs,

@@ -10,7 +10,7 @@ import { SheetLine } from '../components/common/SheetLine';
 import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { BulletPoints, type BulletPoint } from './BulletPoints';
 import { DealPrice } from './DealPrice';
 import { detailTemplateOf } from './dealDetail';

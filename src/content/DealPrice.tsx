@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { BulletPoints, type BulletPoint } from './BulletPoints';
 import { FavoriteIcon } from './FavoriteIcon';
-import { ShareIcon } from './ShareIcon';
+import { ShareIcon } from '../components/common/ShareIcon';
 import { splitPriceTemplate } from './priceTemplate';
 import { StringToTextRenderer } from './StringToTextRenderer';
 

@@ -9,9 +9,9 @@ import { SheetLine } from '../components/common/SheetLine';
 import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { CopyableCode } from './CopyableCode';
-import { copiedMessage, copyToClipboard } from './copyToClipboard';
+import { copiedMessage, copyToClipboard } from '../components/common/copyToClipboard';
 import { voucherValidityLine } from './voucherValidity';
 
 export type DiscountProps = {

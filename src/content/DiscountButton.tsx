@@ -11,8 +11,8 @@ import { StyledText } from '../components/common/StyledText';
 import { useAppDispatch } from '../store/hooks';
 import { addVoucher } from '../store/vouchersSlice';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
-import { CopyIcon } from './CopyIcon';
+import { useColors } from '../components/common/useColors';
+import { CopyIcon } from '../components/icons/CopyIcon';
 import { useCopyCode } from './useCopyCode';
 import { VoucherCode } from './VoucherCode';
 

@@ -14,7 +14,7 @@ import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 import { useAppEvent } from '../components/common/appEventBus';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import {
   doubleDealCellSize,
   doubleDealKey,

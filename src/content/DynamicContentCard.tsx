@@ -22,7 +22,7 @@ import { useDarkMode } from '../store/hooks';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { cardShadow } from '../theme/shadows';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { CardExpiredGround, CardTextBox, cardHasTextBox } from './CardTextBox';
 import { useCardTap } from './useCardTap';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { ErrorView } from '../components/common/ErrorView';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 
 export type FavoriteListFrameProps<T> = {
   loading: boolean;

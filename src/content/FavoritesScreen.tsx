@@ -10,7 +10,7 @@ import { selectFavoriteIds } from '../store/favoritesSlice';
 import { selectFavoriteSneakerIds } from '../store/favoritesneakersSlice';
 import { useAppSelector, useRegionClient } from '../store/hooks';
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { FavoriteReleasesList } from './FavoriteReleasesList';
 import { FavoriteSneakersList } from './FavoriteSneakersList';
 import { FavoritesList } from './FavoritesList';

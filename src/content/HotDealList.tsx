@@ -6,7 +6,7 @@ import { GET_DEALS } from '../api/documents/cms';
 import { ErrorView } from '../components/common/ErrorView';
 import { StyledText } from '../components/common/StyledText';
 import { useRegionClient } from '../store/hooks';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { DealList, type DealListItem } from './DealList';
 
 export type HotDealListProps = { headerHeight?: number };

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 
 export type ItemDividerProps = {
   /** A row with a long value: the line starts 10 from the top and reaches the bottom. */

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
-import { NoDealSvg } from './NoDealSvg';
+import { NoDealSvg } from '../components/icons/NoDealSvg';
 
 const PICTURE = layout.window.width * 0.6;
 

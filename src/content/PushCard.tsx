@@ -12,7 +12,7 @@ import { placeholderPicture } from '../components/common/shippedPictures';
 import { StyledText } from '../components/common/StyledText';
 import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
 import { pushAdded, selectIsPushRead } from '../store/pushesSlice';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { Dot } from './Dot';
 import { cutPushText, pushDateLine, pushTapAction } from './pushCard';
 

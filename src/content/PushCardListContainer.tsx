@@ -6,7 +6,7 @@ import { GET_PUSH_NOTIFICATIONS } from '../api/documents/cms';
 import { appEventBus } from '../components/common/appEventBus';
 import { ErrorView } from '../components/common/ErrorView';
 import { useRegionClient } from '../store/hooks';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { PushCardList, type PushCardListProps } from './PushCardList';
 
 /** The inbox list's drag start: the search button closes its menu on it. */

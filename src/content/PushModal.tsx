@@ -12,7 +12,7 @@ import { SheetLine } from '../components/common/SheetLine';
 import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { dynamicContentOf } from './dealDetail';
 import { DynamicDealModalContent } from './DynamicDealModalContent';
 import { DetailPage, detailPageStyles } from '../components/common/DetailPage';

@@ -24,10 +24,10 @@ import { useAppDispatch, useAppSelector, useDarkMode } from '../store/hooks';
 import { selectReleaseEntry, updateRating } from '../store/releasesSlice';
 import { layout } from '../theme/layout';
 import { cardShadow } from '../theme/shadows';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { CustomMarker } from './CustomMarker';
-import { FlameGrey } from './FlameGrey';
-import { FlameRed } from './FlameRed';
+import { FlameGrey } from '../components/icons/FlameGrey';
+import { FlameRed } from '../components/icons/FlameRed';
 import {
   committedRating,
   communityAverage,

@@ -15,7 +15,7 @@ import { SneakerSearchShops } from '../search/SneakerSearchShops';
 import { useRegionClient } from '../store/hooks';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { dynamicContentOf } from './dealDetail';
 import { DealPrice } from './DealPrice';
 import { Discount } from './Discount';

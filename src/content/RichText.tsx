@@ -11,7 +11,7 @@ import { openLink } from '../components/common/openLink';
 import type { Palette } from '../theme/colors';
 import { layout } from '../theme/layout';
 import { fonts } from '../theme/textStyles';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { cutDeepHtml } from './richTextDepth';
 
 export type RichTextProps = {

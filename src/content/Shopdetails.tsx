@@ -12,7 +12,7 @@ import { haptics } from '../platform/haptics';
 import { useAppDispatch, useDarkMode, useRegionClient, type RootState } from '../store/hooks';
 import { selectReleaseEntry, updateRaffles } from '../store/releasesSlice';
 import { cardShadow } from '../theme/shadows';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { shopDateLine } from './shopDateLine';
 
 export type ShopdetailsProps = {

@@ -5,7 +5,7 @@ import { isRecord } from '../api/guards';
 import type { ReleaseRaffleOffer, ReleaseShopOffer } from '../api/types';
 import { StyledText } from '../components/common/StyledText';
 import { useDarkMode } from '../store/hooks';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { shopLogoId } from './shopDateLine';
 import { Shopdetails } from './Shopdetails';
 

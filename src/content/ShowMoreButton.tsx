@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { StyledText } from '../components/common/StyledText';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 
 export type ShowMoreButtonProps = {
   onPress: () => void;

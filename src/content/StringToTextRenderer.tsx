@@ -4,7 +4,7 @@ import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { StyledText } from '../components/common/StyledText';
 import type { Palette } from '../theme/colors';
 import { fonts } from '../theme/textStyles';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import {
   fallbackDetailPrice,
   formatPriceValue,

@@ -10,7 +10,7 @@ import { useCompleteQuery } from '../api/useCompleteQuery';
 import { StyledText } from '../components/common/StyledText';
 import { SearchEngineCard } from '../search/SearchEngineCard';
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { Deal } from './Deal';
 import {
   cardUnit,

@@ -13,10 +13,10 @@ import { isRecord } from '../api/guards';
 import { GET_DEAL, GET_PUSH_DETAIL_BY_ID, GET_RELEASE_BY_ID } from '../api/documents/cms';
 import type { RegionClient } from '../api/regionClients';
 import { useRegionClient } from '../store/hooks';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { RichText } from './RichText';
 import { deepFindBy, postHtmlOf, tickerPostsOf, type TickerPost } from './tickerContent';
-import { FlameRed, ReloadSvg } from './TickerIcons';
+import { FlameRed, ReloadSvg } from '../components/icons/TickerIcons';
 
 export type TickerProps = {
   /** The parent's kind: "deal", "push" or "release". */

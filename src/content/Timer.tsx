@@ -14,8 +14,8 @@ import { useAppDispatch, useAppSelector, useDarkMode, type RootState } from '../
 import { selectReleaseEntry } from '../store/releasesSlice';
 import { platformFlags } from '../theme/platformFlags';
 import { cardShadow } from '../theme/shadows';
-import { useColors } from '../theme/useColors';
-import { ClockSvgGray, ClockSvgRed } from './ClockSvg';
+import { useColors } from '../components/common/useColors';
+import { ClockSvgGray, ClockSvgRed } from '../components/icons/ClockSvg';
 import {
   REMINDER_MINUTES,
   reminderPassed,

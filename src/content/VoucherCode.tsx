@@ -6,7 +6,7 @@ import { StyledButton } from '../components/common/StyledButton';
 import { StyledText } from '../components/common/StyledText';
 import { useAppDispatch } from '../store/hooks';
 import { addVoucher } from '../store/vouchersSlice';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { CopyableCode } from './CopyableCode';
 import { useCopyCode } from './useCopyCode';
 

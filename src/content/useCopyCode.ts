@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { copiedMessage, copyToClipboard } from './copyToClipboard';
+import { copiedMessage, copyToClipboard } from '../components/common/copyToClipboard';
 
 /**
  * A voucher list's copy: only a non-empty code is copied, and the copied flag is set once the

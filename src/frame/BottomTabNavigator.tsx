@@ -13,7 +13,7 @@ import { ReleasesScreen } from '../content/lazyViews';
 import { HomeScreen } from '../home/HomeScreen';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { MyTabBar } from './MyTabBar';
 import { NotificationsScreen, SearchNavigator, SettingsScreen } from './lazyViews';
 import { indicatorPlacement, type IndicatorPosition } from './tabIndicatorPosition';

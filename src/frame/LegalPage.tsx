@@ -7,7 +7,7 @@ import type { NodeRecord } from '../api/types';
 import { ErrorView } from '../components/common/ErrorView';
 import { RichText } from '../content/RichText';
 import { useRegionClient } from '../store/hooks';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 
 /** The page's HTML: the first block of the node's content holds the whole page. */
 export function legalHtmlOf(node: NodeRecord | null | undefined): string | undefined {

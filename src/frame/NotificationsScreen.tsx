@@ -10,7 +10,7 @@ import { PushDealModal } from '../content/PushDealModal';
 import { PushDetailModal } from '../content/PushDetailModal';
 import { PushReleaseModal } from '../content/PushReleaseModal';
 import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { pushesTabRule } from './pushTopics';
 import { RecordSheetHost, recordSheetFor, type RecordSheetTable } from './RecordSheetHost';
 

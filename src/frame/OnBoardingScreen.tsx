@@ -14,7 +14,7 @@ import {
   setPreferMaleContent,
 } from '../store/settingsSlice';
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { OnBoardingDarkmode } from './OnBoardingDarkmode';
 import { Onboarding } from './Onboarding';
 import { OnBoardingRegion } from './OnBoardingRegion';

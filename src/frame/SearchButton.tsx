@@ -10,10 +10,10 @@ import type { RootStackParamList } from '../app/navigationTypes';
 import { appEventBus, useAppEvent } from '../components/common/appEventBus';
 import { StyledText } from '../components/common/StyledText';
 import { SEARCH_ROUTES } from '../search/searchRoutes';
-import { SearchIconSvg } from '../search/SearchIconSvg';
+import { SearchIconSvg } from '../components/icons/SearchIconSvg';
 import { KSRA } from '../search/searchRules';
 import { useRegionClient } from '../store/hooks';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { SneakerSearchSvg } from './SneakerSearchSvg';
 import { SvgComponent } from './SvgComponent';
 

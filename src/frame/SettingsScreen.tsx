@@ -15,7 +15,7 @@ import { toast } from '../platform/toast';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectSettings, setDarkMode } from '../store/settingsSlice';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { Impressum, PrivacyAgreement } from './LegalPage';
 import { regionChangeRule, switchOffRule, switchOnRule, type Audience } from './pushTopics';
 import { RegionSwitchModal } from './RegionSwitchModal';

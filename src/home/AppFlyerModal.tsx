@@ -22,7 +22,7 @@ import { PushDealModal, PushDetailModal, PushReleaseModal } from '../content/laz
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { setLastSeenInAppFlyerId, setLastSeenInAppFlyerIdUk } from '../store/settingsSlice';
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { alteredBulletPoints, flyerButtonAction } from './flyerContent';
 import { swipeDirection } from './swipeDirection';
 

@@ -8,7 +8,7 @@ import { homeRule } from '../frame/pushTopics';
 import { useAppDispatch, useAppSelector, useRegionClient, type RootState } from '../store/hooks';
 import { setLastAppOpenedDate } from '../store/settingsSlice';
 import { removeAllTags } from '../store/whatsnewSlice';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { DynamicHomeList } from './DynamicHomeList';
 import { whatsNewCutOff } from './homeCutOff';
 import { InAppFlyer } from './InAppFlyer';

@@ -15,7 +15,7 @@ import { getInstalledAppVersion } from '../store/appVersion';
 import { useAppDispatch, useAppSelector, useDarkMode } from '../store/hooks';
 import { setLastNotificationReminderDate, setVersionNumber } from '../store/settingsSlice';
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { reminderButtonTarget, reminderRun, shouldPresentReminder } from './reminderRule';
 
 const PICTURES: Record<'ksra' | 'raruru', { light: ImageRequireSource; dark: ImageRequireSource }> =

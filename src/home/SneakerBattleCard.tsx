@@ -15,7 +15,7 @@ import {
 } from '../content/DynamicContentCard';
 import { useDarkMode } from '../store/hooks';
 import { cardShadow } from '../theme/shadows';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 
 /** The CMS card's layout props that a battle card takes (every battle has fixed, centred ones). */
 export type SneakerBattleCardProps = Pick<

@@ -5,7 +5,7 @@ import { useCardTap } from '../content/useCardTap';
 import { useDarkMode } from '../store/hooks';
 import { platformFlags } from '../theme/platformFlags';
 import { cardShadow } from '../theme/shadows';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { SneakerBattleCard, type SneakerBattleCardProps } from './SneakerBattleCard';
 
 export type SneakerBattleResultProps = SneakerBattleCardProps & {

@@ -5,7 +5,7 @@ import type { ReleaseRecord } from '../api/types';
 import { Deal } from '../content/Deal';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { customAnimation, sneakerCardSide } from './sneakerCarouselAnimation';
 
 export type SneakerCarouselProps = {

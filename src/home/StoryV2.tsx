@@ -12,7 +12,7 @@ import { PushDealModal, PushDetailModal, PushReleaseModal } from '../content/laz
 import type { RootState } from '../store/hooks';
 import { selectSeenStoryIds } from '../store/storiesSlice';
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { Story } from './Story';
 import { buildStoryEntries, storyActionOf, type StoryAction } from './storyEntries';
 

@@ -13,7 +13,7 @@ import { addTag, selectSeenTags } from '../store/whatsnewSlice';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { cardShadow } from '../theme/shadows';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { CustomBottomSheetModal } from './CustomBottomSheetModal';
 import { TagDealList } from './TagDealList';
 import { countNewDeals, tagList, type WhatsNewEntry } from './whatsNewCount';

@@ -8,7 +8,7 @@ import { useAppDispatch } from '../store/hooks';
 import { setSelectedTag } from '../store/searchSlice';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { CreditLine } from './CreditLine';
 import { KSRA, SECTION } from './searchRules';
 import { SearchEngineList } from './SearchEngineList';

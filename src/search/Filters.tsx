@@ -37,7 +37,7 @@ import {
 } from '../store/filtersSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { FilterBrand } from './FilterBrand';
 import { FilterCategory } from './FilterCategory';
 import { FilterColor } from './FilterColor';

@@ -6,7 +6,7 @@ import type { CmsSearchItem } from '../api/types';
 import { useCompleteQuery } from '../api/useCompleteQuery';
 import { ErrorView } from '../components/common/ErrorView';
 import { DealList, type DealListItem } from '../content/DealList';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { sortSearchedDeals } from './searchRules';
 
 export type SearchDealListProps = {

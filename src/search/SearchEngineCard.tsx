@@ -27,7 +27,7 @@ import { useAppDispatch, useAppSelector, useDarkMode } from '../store/hooks';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { cardShadow } from '../theme/shadows';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { centsToPrice, isPriceAccented, overlayOf, shopCountText } from './productOffers';
 import { SearchDetailModal } from './SearchDetailModal';
 

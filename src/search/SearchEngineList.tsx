@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ProductRecord } from '../api/types';
 import { StyledText } from '../components/common/StyledText';
-import { NoDealSvg } from '../content/NoDealSvg';
+import { NoDealSvg } from '../components/icons/NoDealSvg';
 import { layout } from '../theme/layout';
 import { SearchEngineCard } from './SearchEngineCard';
 

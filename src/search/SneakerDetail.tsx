@@ -9,13 +9,13 @@ import { DefaultImage } from '../components/common/DefaultImage';
 import { openLink } from '../components/common/openLink';
 import { StyledText } from '../components/common/StyledText';
 import type { SheetHandle } from '../components/common/useSheetController';
-import { CopyIcon } from '../content/CopyIcon';
-import { copiedMessage, copyToClipboard } from '../content/copyToClipboard';
+import { CopyIcon } from '../components/icons/CopyIcon';
+import { copiedMessage, copyToClipboard } from '../components/common/copyToClipboard';
 import { useDarkMode } from '../store/hooks';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { cardShadow } from '../theme/shadows';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import {
   convertToPrice,
   couponTitle,

@@ -7,7 +7,7 @@ import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeig
 import { PopularModelsSwipe } from '../content/PopularModelsSwipe';
 import { storeReset } from '../store/filtersSlice';
 import { useAppDispatch } from '../store/hooks';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { CategoryList } from './CategoryList';
 import { CreditLine } from './CreditLine';
 import { SearchField } from './SearchField';

@@ -5,7 +5,7 @@ import { appConfig } from '../api/appConfig';
 import { GET_PRODUCT_BY_STYLECODE } from '../api/documents/catalogue';
 import type { ReleaseShopOffer } from '../api/types';
 import { ShopsAndRaffles } from '../content/ShopsAndRaffles';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { ResellerShops } from './ResellerShops';
 import { SneakerShops } from './SneakerShops';
 

@@ -7,7 +7,7 @@ import { GET_SHOPS } from '../api/documents/catalogue';
 import type { ProductAvailabilityRecord, ShopRecord } from '../api/types';
 import { getImageUri } from '../components/common/imageUri';
 import { StyledText } from '../components/common/StyledText';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { groupOffers, shownPriceOf } from './productOffers';
 import { SneakerDetail } from './SneakerDetail';
 

@@ -15,7 +15,7 @@ import {
   setSaleEnabled,
 } from '../store/filtersSlice';
 import { useAppDispatch } from '../store/hooks';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import {
   chipsFor,
   readInformation,

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useColors } from '../../theme/useColors';
+import { useColors } from '../common/useColors';
 
 export const CLOSE_SVG_SIZE = 28;
 const SIZE = CLOSE_SVG_SIZE;

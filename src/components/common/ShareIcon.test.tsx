@@ -2,16 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Share } from 'react-native';
 
-import { appConfig } from '../api/appConfig';
-import { shareSheet } from '../platform/shareSheet';
-import { fakeAlerts, fakeToast } from '../platform/testing/platformFakes';
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { appConfig } from '../../api/appConfig';
+import { shareSheet } from '../../platform/shareSheet';
+import { fakeAlerts, fakeToast } from '../../platform/testing/platformFakes';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { ShareIcon } from './ShareIcon';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../platform/shareSheet', () => ({ shareSheet: { available: jest.fn(() => true) } }));
+jest.mock('../../platform/shareSheet', () => ({ shareSheet: { available: jest.fn(() => true) } }));
 // As in the browser, which confirms a copy with its toast.
-jest.mock('../theme/platformFlags', () => ({
+jest.mock('../../theme/platformFlags', () => ({
   platformFlags: { isIOS: false, isAndroid: true, isWeb: true },
 }));
 

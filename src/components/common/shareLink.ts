@@ -1,4 +1,4 @@
-import { appConfig } from '../api/appConfig';
+import { appConfig } from '../../api/appConfig';
 
 export type ShareLinkType = 'deal' | 'release' | 'sneaker';
 

@@ -1,9 +1,9 @@
 import * as Clipboard from 'expo-clipboard';
 
-import type { Translate } from '../localization/translationKeys';
-import { haptics } from '../platform/haptics';
-import { toast } from '../platform/toast';
-import { platformFlags } from '../theme/platformFlags';
+import type { Translate } from '../../localization/translationKeys';
+import { haptics } from '../../platform/haptics';
+import { toast } from '../../platform/toast';
+import { platformFlags } from '../../theme/platformFlags';
 
 /** The confirmation after a copy: `translations.voucher` + " " + `translations.copied` + "!". */
 export const copiedMessage = (t: Translate) =>

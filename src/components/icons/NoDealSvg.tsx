@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { useColors } from '../theme/useColors';
+import { useColors } from '../common/useColors';
 
 export type NoDealSvgProps = { width?: number; height?: number };
 

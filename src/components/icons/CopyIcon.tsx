@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { useColors } from '../theme/useColors';
+import { useColors } from '../common/useColors';
 
 /** A code box's copy icon; once the code is copied, a check. */
 export function CopyIcon({ copied }: { copied: boolean }) {

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTranslation } from 'react-i18next';
 import { Share } from 'react-native';
 
-import { SideTab } from '../components/common/SideTab';
-import type { Translate } from '../localization/translationKeys';
-import { alerts } from '../platform/alerts';
-import { shareSheet } from '../platform/shareSheet';
-import { useColors } from '../theme/useColors';
+import { SideTab } from './SideTab';
+import type { Translate } from '../../localization/translationKeys';
+import { alerts } from '../../platform/alerts';
+import { shareSheet } from '../../platform/shareSheet';
+import { useColors } from './useColors';
 import { copyToClipboard } from './copyToClipboard';
 import { buildShareLink, type ShareLinkType } from './shareLink';
 

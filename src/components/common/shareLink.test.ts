@@ -1,4 +1,4 @@
-import { appConfig } from '../api/appConfig';
+import { appConfig } from '../../api/appConfig';
 import { buildShareLink, sneakerSharePath } from './shareLink';
 
 describe('buildShareLink', () => {

@@ -1,11 +1,11 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { fakeHaptics, fakeToast } from '../platform/testing/platformFakes';
-import { platformFlags } from '../theme/platformFlags';
+import { fakeHaptics, fakeToast } from '../../platform/testing/platformFakes';
+import { platformFlags } from '../../theme/platformFlags';
 import { copyToClipboard } from './copyToClipboard';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../theme/platformFlags', () => ({
+jest.mock('../../theme/platformFlags', () => ({
   platformFlags: { isIOS: false, isAndroid: true, isWeb: false },
 }));
 
