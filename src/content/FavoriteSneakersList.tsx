@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { appConfig } from '../api/appConfig';
 import { GET_PRODUCTS_BY_ARTICLEID } from '../api/documents/catalogue';
 import type { ProductRecord } from '../api/types';
-import { SearchEngineList } from '../search/SearchEngineList';
+import { SearchEngineList } from '../catalogue/SearchEngineList';
 import { FavoriteListFrame } from './FavoriteListFrame';
 import { favoriteRecords } from './favoriteRecords';
 import { useFavoriteQuery } from './useFavoriteQuery';

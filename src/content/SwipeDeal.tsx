@@ -8,7 +8,7 @@ import { GET_DEALS_BY_IDS, GET_RELEASES_BY_IDS } from '../api/documents/cms';
 import type { MediaRef } from '../api/types';
 import { useCompleteQuery } from '../api/useCompleteQuery';
 import { StyledText } from '../components/common/StyledText';
-import { SearchEngineCard } from '../search/SearchEngineCard';
+import { SearchEngineCard } from '../catalogue/SearchEngineCard';
 import { layout } from '../theme/layout';
 import { useColors } from '../components/common/useColors';
 import { Deal } from './Deal';

@@ -14,7 +14,7 @@ import { SearchReleaseModal } from './SearchReleaseModal';
 import { SwipeDeal } from './SwipeDeal';
 
 // The product tile is another view's work; here it only names its product.
-jest.mock('../search/SearchEngineCard', () => ({
+jest.mock('../catalogue/SearchEngineCard', () => ({
   SearchEngineCard: ({ title }: { title?: string }) => {
     const { Text: PlainText } = jest.requireActual('react-native');
     return <PlainText testID="product-card">{title}</PlainText>;

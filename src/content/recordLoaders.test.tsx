@@ -4,7 +4,7 @@ import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { ids } from '../../gateway/fixtures/base';
 import type { FaultKind } from '../../gateway/state';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
-import { SneakerModal } from '../search/SneakerModal';
+import { SneakerModal } from '../catalogue/SneakerModal';
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders, type PreloadedSlices } from '../../test/renderWithProviders';
 import { settleSheetQueries } from '../../test/settleSheetQueries';
@@ -13,11 +13,11 @@ import { PushDetailModal } from './PushDetailModal';
 import { PushModal } from './PushModal';
 import { PushReleaseModal } from './PushReleaseModal';
 import { ReleaseModal } from './ReleaseModal';
-import { SneakerDynamicLinkModal } from './SneakerDynamicLinkModal';
+import { SneakerDynamicLinkModal } from '../catalogue/SneakerDynamicLinkModal';
 
 // The release and product details are other views' work: here they record what they are given.
 jest.mock('./ReleaseModal', () => ({ ReleaseModal: jest.fn(() => null) }));
-jest.mock('../search/SneakerModal', () => ({ SneakerModal: jest.fn(() => null) }));
+jest.mock('../catalogue/SneakerModal', () => ({ SneakerModal: jest.fn(() => null) }));
 
 /** The loader inside a full-height sheet, presented at once, as the app's hosts do. */
 function Host({ children }: { children: ReactNode }) {

@@ -6,13 +6,13 @@ import { SHOWCASE_ARTICLE_NO } from '../../gateway/fixtures/catalogue';
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { settleSheetQueries } from '../../test/settleSheetQueries';
-import { SearchDetailModal } from '../search/SearchDetailModal';
+import { SearchDetailModal } from '../catalogue/SearchDetailModal';
 import { PushDealModal } from './PushDealModal';
 import { PushDetailModal } from './PushDetailModal';
 import { PushReleaseModal } from './PushReleaseModal';
 import { SearchDealModal } from './SearchDealModal';
 import { SearchReleaseModal } from './SearchReleaseModal';
-import { SneakerDynamicLinkModal } from './SneakerDynamicLinkModal';
+import { SneakerDynamicLinkModal } from '../catalogue/SneakerDynamicLinkModal';
 
 let gateway: InProcessGateway;
 beforeEach(() => {

@@ -11,7 +11,7 @@ import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../components/common/useColors';
 import { CreditLine } from './CreditLine';
 import { KSRA, SECTION } from './searchRules';
-import { SearchEngineList } from './SearchEngineList';
+import { SearchEngineList } from '../catalogue/SearchEngineList';
 import { ShowMoreButton } from '../content/ShowMoreButton';
 
 export type BestMatchesProps = {

@@ -6,7 +6,7 @@ import { StyledText } from '../components/common/StyledText';
 import { Shopdetails } from '../content/Shopdetails';
 import { shopLogoId } from '../content/shopDateLine';
 import { useDarkMode } from '../store/hooks';
-import { isSecondChanceShop } from './productOffers';
+import { isSecondChanceShop } from '../catalogue/productOffers';
 
 export type ResellerShopsProps = {
   shops?: readonly (ReleaseShopOffer | null | undefined)[] | null;

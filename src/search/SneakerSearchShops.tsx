@@ -7,7 +7,7 @@ import type { ReleaseShopOffer } from '../api/types';
 import { ShopsAndRaffles } from '../content/ShopsAndRaffles';
 import { useColors } from '../components/common/useColors';
 import { ResellerShops } from './ResellerShops';
-import { SneakerShops } from './SneakerShops';
+import { SneakerShops } from '../catalogue/SneakerShops';
 
 export type SneakerSearchShopsProps = {
   /** The release's style code. */

@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 
 import { GET_PRODUCT_BY_ID } from '../api/documents/catalogue';
 import { RecordLoader, retryWith } from '../components/common/RecordLoader';
-import { SneakerModal } from '../search/SneakerModal';
+import { SneakerModal } from './SneakerModal';
 
 export type SneakerDynamicLinkModalProps = {
   /** The catalogue product's numeric id, as text or number. */
