@@ -1,15 +1,15 @@
 // Every view the browser fetches after the first screen, in the one chunk Metro makes of this
 // module (see setDeferredViews); the lazyViews modules of the layers stand for them by name.
 export { AppShell } from './AppShell';
-export { DealModal } from '../content/DealModal';
+export { DealModal } from '../deals/DealModal';
 export { DynamicContentCard } from '../content/DynamicContentCard';
-export { PushDealModal } from '../content/PushDealModal';
+export { PushDealModal } from '../deals/PushDealModal';
 export { PushDetailModal } from '../content/PushDetailModal';
 export { PushReleaseModal } from '../content/PushReleaseModal';
 export { ReleaseModal } from '../content/ReleaseModal';
 export { ReleasesScreen } from '../content/ReleasesScreen';
 export { RichText } from '../content/RichText';
-export { SearchDealModal } from '../content/SearchDealModal';
+export { SearchDealModal } from '../deals/SearchDealModal';
 export { SearchEngineContainer } from '../content/SearchEngineContainer';
 export { SearchReleaseModal } from '../content/SearchReleaseModal';
 export { LinkController } from '../frame/LinkController';

@@ -12,8 +12,8 @@ import { isRecord, isText, textOf } from '../api/guards';
 import { StyledText } from '../components/common/StyledText';
 import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../components/common/useColors';
-import { splitPriceTemplate } from './priceTemplate';
-import { StringToTextRenderer } from './StringToTextRenderer';
+import { splitPriceTemplate } from '../deals/priceTemplate';
+import { StringToTextRenderer } from '../deals/StringToTextRenderer';
 
 /** The German numeric date of a release card, day.month.year without leading zeros. */
 export function cardDateLine(releaseDate: unknown): string | undefined {

@@ -7,7 +7,7 @@ import { ErrorView } from '../components/common/ErrorView';
 import { useRegionClient } from '../store/hooks';
 import { dealContainerVariables } from './carouselContainers';
 import { CarouselSpinner } from './CarouselSpinner';
-import { SwipeDeal } from './SwipeDeal';
+import { SwipeDeal } from '../deals/SwipeDeal';
 
 export type DealContainerProps = {
   offset?: unknown;

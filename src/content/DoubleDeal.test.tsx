@@ -5,7 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { appEventBus } from '../components/common/appEventBus';
 import { lightColors } from '../theme/colors';
-import { Deal } from './Deal';
+import { Deal } from '../deals/Deal';
 import { DoubleDeal, type DoubleDealProps } from './DoubleDeal';
 import { doubleDealCellSize, releaseEnterDelay } from './doubleDealLayout';
 import { RELEASELIST_TIME_OPTIONS } from './releaseListTimeOptions';

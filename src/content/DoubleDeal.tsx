@@ -24,7 +24,7 @@ import {
 import { doubleDealStyles } from './doubleDealStyles';
 import { DoubleDealRow } from './DoubleDealRow';
 import { MONTH_KEYS } from './monthSeparators';
-import { NoDealsView } from './NoDealsView';
+import { NoDealsView } from '../deals/NoDealsView';
 import { ReleaseRow, type ReleaseRowItem } from './ReleaseRow';
 import { Separator } from './Separator';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
-import { Deal } from './Deal';
-import type { DealProps } from './dealCard';
+import { Deal } from '../deals/Deal';
+import type { DealProps } from '../deals/dealCard';
 import { gridCardProps, type DoubleDealStyles } from './doubleDealStyles';
 
 export type DoubleDealRowProps = {

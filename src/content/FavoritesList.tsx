@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { GET_DEALS_BY_IDS } from '../api/documents/cms';
-import { DealList, type DealListItem } from './DealList';
+import { DealList, type DealListItem } from '../deals/DealList';
 import { FavoriteListFrame } from './FavoriteListFrame';
 import { favoriteRecords } from './favoriteRecords';
 import { useFavoriteQuery } from './useFavoriteQuery';

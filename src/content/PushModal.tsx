@@ -13,7 +13,7 @@ import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../components/common/useColors';
-import { dynamicContentOf } from './dealDetail';
+import { dynamicContentOf } from '../deals/dealDetail';
 import { DynamicDealModalContent } from './DynamicDealModalContent';
 import { DetailPage, detailPageStyles } from '../components/common/DetailPage';
 

@@ -16,9 +16,9 @@ import { useRegionClient } from '../store/hooks';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../components/common/useColors';
-import { dynamicContentOf } from './dealDetail';
-import { DealPrice } from './DealPrice';
-import { Discount } from './Discount';
+import { dynamicContentOf } from '../deals/dealDetail';
+import { DealPrice } from '../deals/DealPrice';
+import { Discount } from '../deals/Discount';
 import { DynamicDealModalContent } from './DynamicDealModalContent';
 import { RatingModal } from './RatingModal';
 import {

@@ -3,8 +3,8 @@ import Animated, { FadeIn, FadeOut, SlideInDown } from 'react-native-reanimated'
 
 import type { MediaRef } from '../api/types';
 import { platformFlags } from '../theme/platformFlags';
-import { Deal } from './Deal';
-import type { DealProps } from './dealCard';
+import { Deal } from '../deals/Deal';
+import type { DealProps } from '../deals/dealCard';
 import { releaseEnterDelay } from './doubleDealLayout';
 import { gridCardProps, type DoubleDealStyles } from './doubleDealStyles';
 

@@ -7,7 +7,7 @@ import type { SearchProductsVariables } from '../api/types';
 import { ErrorView } from '../components/common/ErrorView';
 import { searchEngineVariables } from './carouselContainers';
 import { CarouselSpinner } from './CarouselSpinner';
-import { SwipeDeal } from './SwipeDeal';
+import { SwipeDeal } from '../deals/SwipeDeal';
 
 export type SearchEngineContainerProps = {
   query?: unknown;

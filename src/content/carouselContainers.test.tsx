@@ -11,7 +11,7 @@ import { DealContainer } from './DealContainer';
 import { PopularModelsSwipe } from './PopularModelsSwipe';
 import { SearchEngineContainer } from './SearchEngineContainer';
 import { SearchReleaseModal } from './SearchReleaseModal';
-import { SwipeDeal } from './SwipeDeal';
+import { SwipeDeal } from '../deals/SwipeDeal';
 
 // The product tile is another view's work; here it only names its product.
 jest.mock('../catalogue/SearchEngineCard', () => ({

@@ -1,7 +1,7 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Palette } from '../theme/colors';
-import type { DealProps } from './dealCard';
+import type { DealProps } from '../deals/dealCard';
 
 function makeStyles(colors: Palette) {
   return StyleSheet.create({

@@ -3,14 +3,14 @@
 import type { ComponentProps } from 'react';
 
 import { deferredView } from '../components/common/lazyView';
-import type { DealModal as DealModalView } from './DealModal';
+import type { DealModal as DealModalView } from '../deals/DealModal';
 import type { DynamicContentCard as DynamicContentCardView } from './DynamicContentCard';
-import type { PushDealModal as PushDealModalView } from './PushDealModal';
+import type { PushDealModal as PushDealModalView } from '../deals/PushDealModal';
 import type { PushDetailModal as PushDetailModalView } from './PushDetailModal';
 import type { PushReleaseModal as PushReleaseModalView } from './PushReleaseModal';
 import type { ReleaseModal as ReleaseModalView } from './ReleaseModal';
 import type { RichText as RichTextView } from './RichText';
-import type { SearchDealModal as SearchDealModalView } from './SearchDealModal';
+import type { SearchDealModal as SearchDealModalView } from '../deals/SearchDealModal';
 import type { SearchEngineContainer as SearchEngineContainerView } from './SearchEngineContainer';
 import type { SearchReleaseModal as SearchReleaseModalView } from './SearchReleaseModal';
 

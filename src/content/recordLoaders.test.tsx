@@ -8,7 +8,7 @@ import { SneakerModal } from '../catalogue/SneakerModal';
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders, type PreloadedSlices } from '../../test/renderWithProviders';
 import { settleSheetQueries } from '../../test/settleSheetQueries';
-import { PushDealModal } from './PushDealModal';
+import { PushDealModal } from '../deals/PushDealModal';
 import { PushDetailModal } from './PushDetailModal';
 import { PushModal } from './PushModal';
 import { PushReleaseModal } from './PushReleaseModal';

@@ -7,10 +7,10 @@ import { createInProcessGateway, type InProcessGateway } from '../../test/inProc
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { settleSheetQueries } from '../../test/settleSheetQueries';
 import { SearchDetailModal } from '../catalogue/SearchDetailModal';
-import { PushDealModal } from './PushDealModal';
+import { PushDealModal } from '../deals/PushDealModal';
 import { PushDetailModal } from './PushDetailModal';
 import { PushReleaseModal } from './PushReleaseModal';
-import { SearchDealModal } from './SearchDealModal';
+import { SearchDealModal } from '../deals/SearchDealModal';
 import { SearchReleaseModal } from './SearchReleaseModal';
 import { SneakerDynamicLinkModal } from '../catalogue/SneakerDynamicLinkModal';
 

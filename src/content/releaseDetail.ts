@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { BulletPoint } from './BulletPoints';
+import type { BulletPoint } from '../deals/BulletPoints';
 import { RELEASELIST_TIME_OPTIONS } from './releaseListTimeOptions';
 import type { TranslationKey } from '../localization/translationKeys';
 

@@ -7,8 +7,8 @@ import { openLink } from '../components/common/openLink';
 import { SheetChrome } from '../components/common/SheetChrome';
 import { useCardSheet } from '../components/common/useCardSheet';
 import { cardTapAction, type CardRecordKind, type CardReferenceFields } from './cardReference';
-import { DealModalInside } from './DealModalInside';
-import { PushDealModal } from './PushDealModal';
+import { DealModalInside } from '../deals/DealModalInside';
+import { PushDealModal } from '../deals/PushDealModal';
 import { PushDetailModal } from './PushDetailModal';
 import { PushReleaseModal } from './PushReleaseModal';
 

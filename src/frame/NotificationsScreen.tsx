@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { SheetChrome } from '../components/common/SheetChrome';
 import type { PushCardProps } from '../content/PushCard';
 import { PushCardListContainer } from '../content/PushCardListContainer';
-import { PushDealModal } from '../content/PushDealModal';
+import { PushDealModal } from '../deals/PushDealModal';
 import { PushDetailModal } from '../content/PushDetailModal';
 import { PushReleaseModal } from '../content/PushReleaseModal';
 import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';

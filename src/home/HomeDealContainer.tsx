@@ -3,7 +3,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 
 import { appEventBus } from '../components/common/appEventBus';
 import { ErrorView } from '../components/common/ErrorView';
-import { DealList, type DealListItem } from '../content/DealList';
+import { DealList, type DealListItem } from '../deals/DealList';
 import { useColors } from '../components/common/useColors';
 import { dealContainerVariables, nextDealPage } from './blockVariables';
 import type { HomeBlockProps } from './homeBlockProps';

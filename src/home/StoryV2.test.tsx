@@ -17,7 +17,7 @@ function mockLoader(kind: string, idProp: string) {
     return <Text testID="loader">{`${kind} ${props[idProp]}`}</Text>;
   };
 }
-jest.mock('../content/PushDealModal', () => ({ PushDealModal: mockLoader('deal', 'id') }));
+jest.mock('../deals/PushDealModal', () => ({ PushDealModal: mockLoader('deal', 'id') }));
 jest.mock('../content/PushDetailModal', () => ({
   PushDetailModal: mockLoader('pushdetail', 'id'),
 }));

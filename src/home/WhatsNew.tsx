@@ -6,7 +6,7 @@ import { DefaultImage } from '../components/common/DefaultImage';
 import type { SheetHandle } from '../components/common/FullHeightSheet';
 import { ImageUriBuildingController } from '../components/common/imageUri';
 import { StyledText } from '../components/common/StyledText';
-import { DealList } from '../content/DealList';
+import { DealList } from '../deals/DealList';
 import { useAppDispatch, useAppSelector, useDarkMode } from '../store/hooks';
 import { setLastAppOpenedDate } from '../store/settingsSlice';
 import { addTag, selectSeenTags } from '../store/whatsnewSlice';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CmsSearchItem, ProductRecord } from '../api/types';
 import { StyledText } from '../components/common/StyledText';
-import { SwipeDeal } from '../content/SwipeDeal';
+import { SwipeDeal } from '../deals/SwipeDeal';
 import { useAppDispatch } from '../store/hooks';
 import { setSelectedTag } from '../store/searchSlice';
 import { layout } from '../theme/layout';

@@ -5,7 +5,7 @@ import { GET_DEALS_BY_IDS } from '../api/documents/cms';
 import type { CmsSearchItem } from '../api/types';
 import { useCompleteQuery } from '../api/useCompleteQuery';
 import { ErrorView } from '../components/common/ErrorView';
-import { DealList, type DealListItem } from '../content/DealList';
+import { DealList, type DealListItem } from '../deals/DealList';
 import { useColors } from '../components/common/useColors';
 import { sortSearchedDeals } from './searchRules';
 

@@ -1,4 +1,4 @@
-import { dealContainerVariables, searchEngineVariables } from './carouselContainers';
+import { dealContainerVariables, searchEngineVariables } from '../content/carouselContainers';
 import {
   dealCardHeight,
   hitIds,

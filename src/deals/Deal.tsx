@@ -18,8 +18,8 @@ import { releaseDateLine, withDefaults, type DealProps } from './dealCard';
 import type { DealModalProps } from './DealModal';
 import { FavoriteSvg } from '../components/icons/FavoriteSvg';
 import { onPressFavorite } from './onPressFavorite';
-import { DealModal, ReleaseModal, SearchDealModal, SearchReleaseModal } from './lazyViews';
-import type { ReleaseModalProps } from './ReleaseModal';
+import { DealModal, ReleaseModal, SearchDealModal, SearchReleaseModal } from '../content/lazyViews';
+import type { ReleaseModalProps } from '../content/ReleaseModal';
 
 const BOTTOM_INSET = 53;
 const EXCLUSIVE_BAND = 31;
