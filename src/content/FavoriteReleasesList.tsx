@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
 import { GET_RELEASES_BY_IDS } from '../api/documents/cms';
-import { DoubleDeal } from './DoubleDeal';
+import { DoubleDeal } from '../releases/DoubleDeal';
 import { FavoriteListFrame } from './FavoriteListFrame';
 import { favoriteRecords } from './favoriteRecords';
-import type { ReleaseRowItem } from './ReleaseRow';
+import type { ReleaseRowItem } from '../releases/ReleaseRow';
 import { useFavoriteQuery } from './useFavoriteQuery';
 
 export type FavoriteReleasesListProps = {

@@ -10,7 +10,7 @@ import { ids } from '../../gateway/fixtures/base';
 import { DealContainer } from './DealContainer';
 import { PopularModelsSwipe } from './PopularModelsSwipe';
 import { SearchEngineContainer } from './SearchEngineContainer';
-import { SearchReleaseModal } from './SearchReleaseModal';
+import { SearchReleaseModal } from '../releases/SearchReleaseModal';
 import { SwipeDeal } from '../deals/SwipeDeal';
 
 // The product tile is another view's work; here it only names its product.

@@ -7,12 +7,12 @@ import type { DealModal as DealModalView } from '../deals/DealModal';
 import type { DynamicContentCard as DynamicContentCardView } from './DynamicContentCard';
 import type { PushDealModal as PushDealModalView } from '../deals/PushDealModal';
 import type { PushDetailModal as PushDetailModalView } from './PushDetailModal';
-import type { PushReleaseModal as PushReleaseModalView } from './PushReleaseModal';
-import type { ReleaseModal as ReleaseModalView } from './ReleaseModal';
+import type { PushReleaseModal as PushReleaseModalView } from '../releases/PushReleaseModal';
+import type { ReleaseModal as ReleaseModalView } from '../releases/ReleaseModal';
 import type { RichText as RichTextView } from './RichText';
 import type { SearchDealModal as SearchDealModalView } from '../deals/SearchDealModal';
 import type { SearchEngineContainer as SearchEngineContainerView } from './SearchEngineContainer';
-import type { SearchReleaseModal as SearchReleaseModalView } from './SearchReleaseModal';
+import type { SearchReleaseModal as SearchReleaseModalView } from '../releases/SearchReleaseModal';
 
 export const DealModal = deferredView<ComponentProps<typeof DealModalView>>('DealModal');
 export const DynamicContentCard =

@@ -11,12 +11,12 @@ import { settleSheetQueries } from '../../test/settleSheetQueries';
 import { PushDealModal } from '../deals/PushDealModal';
 import { PushDetailModal } from './PushDetailModal';
 import { PushModal } from './PushModal';
-import { PushReleaseModal } from './PushReleaseModal';
-import { ReleaseModal } from './ReleaseModal';
+import { PushReleaseModal } from '../releases/PushReleaseModal';
+import { ReleaseModal } from '../releases/ReleaseModal';
 import { SneakerDynamicLinkModal } from '../catalogue/SneakerDynamicLinkModal';
 
 // The release and product details are other views' work: here they record what they are given.
-jest.mock('./ReleaseModal', () => ({ ReleaseModal: jest.fn(() => null) }));
+jest.mock('../releases/ReleaseModal', () => ({ ReleaseModal: jest.fn(() => null) }));
 jest.mock('../catalogue/SneakerModal', () => ({ SneakerModal: jest.fn(() => null) }));
 
 /** The loader inside a full-height sheet, presented at once, as the app's hosts do. */

@@ -9,9 +9,9 @@ import { settleSheetQueries } from '../../test/settleSheetQueries';
 import { SearchDetailModal } from '../catalogue/SearchDetailModal';
 import { PushDealModal } from '../deals/PushDealModal';
 import { PushDetailModal } from './PushDetailModal';
-import { PushReleaseModal } from './PushReleaseModal';
+import { PushReleaseModal } from '../releases/PushReleaseModal';
 import { SearchDealModal } from '../deals/SearchDealModal';
-import { SearchReleaseModal } from './SearchReleaseModal';
+import { SearchReleaseModal } from '../releases/SearchReleaseModal';
 import { SneakerDynamicLinkModal } from '../catalogue/SneakerDynamicLinkModal';
 
 let gateway: InProcessGateway;

@@ -10,7 +10,7 @@ import { cardTapAction, type CardRecordKind, type CardReferenceFields } from './
 import { DealModalInside } from '../deals/DealModalInside';
 import { PushDealModal } from '../deals/PushDealModal';
 import { PushDetailModal } from './PushDetailModal';
-import { PushReleaseModal } from './PushReleaseModal';
+import { PushReleaseModal } from '../releases/PushReleaseModal';
 
 /** The full-height sheet's content: a record to load, or nothing. */
 type FullSheetContent = { recordKind: CardRecordKind; id: string } | null;

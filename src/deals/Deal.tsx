@@ -19,7 +19,7 @@ import type { DealModalProps } from './DealModal';
 import { FavoriteSvg } from '../components/icons/FavoriteSvg';
 import { onPressFavorite } from './onPressFavorite';
 import { DealModal, ReleaseModal, SearchDealModal, SearchReleaseModal } from '../content/lazyViews';
-import type { ReleaseModalProps } from '../content/ReleaseModal';
+import type { ReleaseModalProps } from '../releases/ReleaseModal';
 
 const BOTTOM_INSET = 53;
 const EXCLUSIVE_BAND = 31;

@@ -8,7 +8,7 @@ import type { PushCardProps } from '../content/PushCard';
 import { PushCardListContainer } from '../content/PushCardListContainer';
 import { PushDealModal } from '../deals/PushDealModal';
 import { PushDetailModal } from '../content/PushDetailModal';
-import { PushReleaseModal } from '../content/PushReleaseModal';
+import { PushReleaseModal } from '../releases/PushReleaseModal';
 import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
 import { useColors } from '../components/common/useColors';
 import { pushesTabRule } from './pushTopics';

@@ -21,7 +21,7 @@ jest.mock('../deals/PushDealModal', () => ({ PushDealModal: mockLoader('deal', '
 jest.mock('../content/PushDetailModal', () => ({
   PushDetailModal: mockLoader('pushdetail', 'id'),
 }));
-jest.mock('../content/PushReleaseModal', () => ({
+jest.mock('../releases/PushReleaseModal', () => ({
   PushReleaseModal: mockLoader('release', '_id'),
 }));
 

@@ -9,7 +9,7 @@ import { createInProcessGateway, type InProcessGateway } from '../../test/inProc
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { appEventBus } from '../components/common/appEventBus';
 import { DealList } from '../deals/DealList';
-import { DoubleDeal } from '../content/DoubleDeal';
+import { DoubleDeal } from '../releases/DoubleDeal';
 import { SwipeDeal } from '../deals/SwipeDeal';
 import { setAppRegion, setMenWomenToggle } from '../store/settingsSlice';
 import { HeaderHome } from './HeaderHome';
@@ -21,7 +21,7 @@ import { SneakerCarousel } from './SneakerCarousel';
 import { StoryV2 } from './StoryV2';
 
 jest.mock('../deals/DealList', () => ({ DealList: jest.fn(() => null) }));
-jest.mock('../content/DoubleDeal', () => ({ DoubleDeal: jest.fn(() => null) }));
+jest.mock('../releases/DoubleDeal', () => ({ DoubleDeal: jest.fn(() => null) }));
 jest.mock('../deals/SwipeDeal', () => ({ SwipeDeal: jest.fn(() => null) }));
 jest.mock('./SneakerCarousel', () => ({ SneakerCarousel: jest.fn(() => null) }));
 jest.mock('./StoryV2', () => ({ StoryV2: jest.fn(() => null) }));

@@ -6,7 +6,7 @@ import notifee, {
 } from '@notifee/react-native';
 
 import { failSdks } from '../../test/sdkFailures';
-import { saveReminders } from '../content/releaseReminders';
+import { saveReminders } from '../releases/releaseReminders';
 import i18n from '../localization/i18n';
 import { createAppStore } from '../store/store';
 import { createMemoryStorage } from '../store/persistence';

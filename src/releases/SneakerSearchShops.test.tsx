@@ -7,13 +7,13 @@ import type { ReleaseRecord } from '../api/types';
 import { SneakerSearchShops } from './SneakerSearchShops';
 
 // The release's own list belongs to the release detail; here it only has to be the one shown.
-jest.mock('../content/ShopsAndRaffles', () => ({
+jest.mock('./ShopsAndRaffles', () => ({
   ShopsAndRaffles: jest.fn((props: { shops?: unknown[]; _id?: string }) => {
     const { Text: MockText } = jest.requireActual('react-native');
     return <MockText testID="shops-and-raffles">{`${props._id}:${props.shops?.length}`}</MockText>;
   }),
 }));
-const { ShopsAndRaffles } = jest.requireMock('../content/ShopsAndRaffles');
+const { ShopsAndRaffles } = jest.requireMock('./ShopsAndRaffles');
 
 let gateway: InProcessGateway;
 

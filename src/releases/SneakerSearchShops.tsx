@@ -4,7 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { appConfig } from '../api/appConfig';
 import { GET_PRODUCT_BY_STYLECODE } from '../api/documents/catalogue';
 import type { ReleaseShopOffer } from '../api/types';
-import { ShopsAndRaffles } from '../content/ShopsAndRaffles';
+import { ShopsAndRaffles } from './ShopsAndRaffles';
 import { useColors } from '../components/common/useColors';
 import { ResellerShops } from './ResellerShops';
 import { SneakerShops } from '../catalogue/SneakerShops';

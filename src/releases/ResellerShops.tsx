@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ReleaseShopOffer } from '../api/types';
 import { StyledText } from '../components/common/StyledText';
-import { Shopdetails } from '../content/Shopdetails';
-import { shopLogoId } from '../content/shopDateLine';
+import { Shopdetails } from './Shopdetails';
+import { shopLogoId } from './shopDateLine';
 import { useDarkMode } from '../store/hooks';
 import { isSecondChanceShop } from '../catalogue/productOffers';
 

@@ -11,7 +11,7 @@ import { buildPlainImageUri } from '../components/common/imageUri';
 import { SheetCloseButton } from '../components/common/SheetCloseButton';
 import { SheetLine } from '../components/common/SheetLine';
 import { StyledText } from '../components/common/StyledText';
-import { SneakerSearchShops } from '../search/SneakerSearchShops';
+import { SneakerSearchShops } from './SneakerSearchShops';
 import { useRegionClient } from '../store/hooks';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
@@ -19,7 +19,7 @@ import { useColors } from '../components/common/useColors';
 import { dynamicContentOf } from '../deals/dealDetail';
 import { DealPrice } from '../deals/DealPrice';
 import { Discount } from '../deals/Discount';
-import { DynamicDealModalContent } from './DynamicDealModalContent';
+import { DynamicDealModalContent } from '../content/DynamicDealModalContent';
 import { RatingModal } from './RatingModal';
 import {
   isLongReleased,

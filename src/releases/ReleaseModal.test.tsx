@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { SneakerSearchShops } from '../search/SneakerSearchShops';
+import { SneakerSearchShops } from './SneakerSearchShops';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ReleaseModal, type ReleaseModalProps } from './ReleaseModal';
 
-jest.mock('../search/SneakerSearchShops', () => ({ SneakerSearchShops: jest.fn(() => null) }));
+jest.mock('./SneakerSearchShops', () => ({ SneakerSearchShops: jest.fn(() => null) }));
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
