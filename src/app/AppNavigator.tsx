@@ -5,7 +5,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useContext } from 'react';
 import { View } from 'react-native';
 
-import { FavoritesScreen } from '../content/FavoritesScreen';
+import { FavoritesScreen } from '../favourites/FavoritesScreen';
 import { BottomTabNavigator } from '../frame/BottomTabNavigator';
 import { Logo } from '../frame/Logo';
 import { OnBoardingScreen } from '../frame/OnBoardingScreen';

@@ -4,7 +4,7 @@ export { AppShell } from './AppShell';
 export { DealModal } from '../deals/DealModal';
 export { DynamicContentCard } from '../content/DynamicContentCard';
 export { PushDealModal } from '../deals/PushDealModal';
-export { PushDetailModal } from '../content/PushDetailModal';
+export { PushDetailModal } from '../pushes/PushDetailModal';
 export { PushReleaseModal } from '../releases/PushReleaseModal';
 export { ReleaseModal } from '../releases/ReleaseModal';
 export { ReleasesScreen } from '../releases/ReleasesScreen';

@@ -3,7 +3,7 @@
 export { DealModal } from '../deals/DealModal';
 export { DynamicContentCard } from './DynamicContentCard';
 export { PushDealModal } from '../deals/PushDealModal';
-export { PushDetailModal } from './PushDetailModal';
+export { PushDetailModal } from '../pushes/PushDetailModal';
 export { PushReleaseModal } from '../releases/PushReleaseModal';
 export { ReleaseModal } from '../releases/ReleaseModal';
 export { ReleasesScreen } from '../releases/ReleasesScreen';

@@ -6,7 +6,7 @@ import { deferredView } from '../components/common/lazyView';
 import type { DealModal as DealModalView } from '../deals/DealModal';
 import type { DynamicContentCard as DynamicContentCardView } from './DynamicContentCard';
 import type { PushDealModal as PushDealModalView } from '../deals/PushDealModal';
-import type { PushDetailModal as PushDetailModalView } from './PushDetailModal';
+import type { PushDetailModal as PushDetailModalView } from '../pushes/PushDetailModal';
 import type { PushReleaseModal as PushReleaseModalView } from '../releases/PushReleaseModal';
 import type { ReleaseModal as ReleaseModalView } from '../releases/ReleaseModal';
 import type { RichText as RichTextView } from './RichText';

@@ -9,8 +9,8 @@ import { createInProcessGateway, type InProcessGateway } from '../../test/inProc
 import { renderWithProviders, type PreloadedSlices } from '../../test/renderWithProviders';
 import { settleSheetQueries } from '../../test/settleSheetQueries';
 import { PushDealModal } from '../deals/PushDealModal';
-import { PushDetailModal } from './PushDetailModal';
-import { PushModal } from './PushModal';
+import { PushDetailModal } from '../pushes/PushDetailModal';
+import { PushModal } from '../pushes/PushModal';
 import { PushReleaseModal } from '../releases/PushReleaseModal';
 import { ReleaseModal } from '../releases/ReleaseModal';
 import { SneakerDynamicLinkModal } from '../catalogue/SneakerDynamicLinkModal';

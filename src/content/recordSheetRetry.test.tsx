@@ -8,7 +8,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { settleSheetQueries } from '../../test/settleSheetQueries';
 import { SearchDetailModal } from '../catalogue/SearchDetailModal';
 import { PushDealModal } from '../deals/PushDealModal';
-import { PushDetailModal } from './PushDetailModal';
+import { PushDetailModal } from '../pushes/PushDetailModal';
 import { PushReleaseModal } from '../releases/PushReleaseModal';
 import { SearchDealModal } from '../deals/SearchDealModal';
 import { SearchReleaseModal } from '../releases/SearchReleaseModal';

@@ -9,7 +9,7 @@ import { useCardSheet } from '../components/common/useCardSheet';
 import { cardTapAction, type CardRecordKind, type CardReferenceFields } from './cardReference';
 import { DealModalInside } from '../deals/DealModalInside';
 import { PushDealModal } from '../deals/PushDealModal';
-import { PushDetailModal } from './PushDetailModal';
+import { PushDetailModal } from '../pushes/PushDetailModal';
 import { PushReleaseModal } from '../releases/PushReleaseModal';
 
 /** The full-height sheet's content: a record to load, or nothing. */

@@ -18,7 +18,7 @@ import { useColors } from '../components/common/useColors';
 import { OnBoardingDarkmode } from './OnBoardingDarkmode';
 import { Onboarding } from './Onboarding';
 import { OnBoardingRegion } from './OnBoardingRegion';
-import { onboardingRule } from './pushTopics';
+import { onboardingRule } from '../pushes/pushTopics';
 import type { RegionLanguage } from './regionOptions';
 
 function PushSwitchRow({

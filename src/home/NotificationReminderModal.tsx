@@ -8,7 +8,7 @@ import { appEventBus } from '../components/common/appEventBus';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
 import { SheetCloseButton } from '../components/common/SheetCloseButton';
 import { StyledText } from '../components/common/StyledText';
-import { reminderRuleStatus } from '../frame/pushTopics';
+import { reminderRuleStatus } from '../pushes/pushTopics';
 import type { PermissionStatus } from '../platform/permissionStatus';
 import { systemSettings } from '../platform/systemSettings';
 import { getInstalledAppVersion } from '../store/appVersion';

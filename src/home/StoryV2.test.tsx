@@ -18,7 +18,7 @@ function mockLoader(kind: string, idProp: string) {
   };
 }
 jest.mock('../deals/PushDealModal', () => ({ PushDealModal: mockLoader('deal', 'id') }));
-jest.mock('../content/PushDetailModal', () => ({
+jest.mock('../pushes/PushDetailModal', () => ({
   PushDetailModal: mockLoader('pushdetail', 'id'),
 }));
 jest.mock('../releases/PushReleaseModal', () => ({
