@@ -2,15 +2,15 @@
 // module (see setDeferredViews); the lazyViews modules of the layers stand for them by name.
 export { AppShell } from './AppShell';
 export { DealModal } from '../deals/DealModal';
-export { DynamicContentCard } from '../content/DynamicContentCard';
+export { DynamicContentCard } from '../cms/DynamicContentCard';
 export { PushDealModal } from '../deals/PushDealModal';
 export { PushDetailModal } from '../pushes/PushDetailModal';
 export { PushReleaseModal } from '../releases/PushReleaseModal';
 export { ReleaseModal } from '../releases/ReleaseModal';
 export { ReleasesScreen } from '../releases/ReleasesScreen';
-export { RichText } from '../content/RichText';
+export { RichText } from '../cms/RichText';
 export { SearchDealModal } from '../deals/SearchDealModal';
-export { SearchEngineContainer } from '../content/SearchEngineContainer';
+export { SearchEngineContainer } from '../cms/SearchEngineContainer';
 export { SearchReleaseModal } from '../releases/SearchReleaseModal';
 export { LinkController } from '../frame/LinkController';
 export { ModalProvider } from '../frame/ModalProvider';

@@ -18,7 +18,8 @@ import { releaseDateLine, withDefaults, type DealProps } from './dealCard';
 import type { DealModalProps } from './DealModal';
 import { FavoriteSvg } from '../components/icons/FavoriteSvg';
 import { onPressFavorite } from './onPressFavorite';
-import { DealModal, ReleaseModal, SearchDealModal, SearchReleaseModal } from '../content/lazyViews';
+import { DealModal, SearchDealModal } from './lazyViews';
+import { ReleaseModal, SearchReleaseModal } from '../releases/lazyViews';
 import type { ReleaseModalProps } from '../releases/ReleaseModal';
 
 const BOTTOM_INSET = 53;

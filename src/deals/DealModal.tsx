@@ -27,7 +27,7 @@ import {
 import { DealPrice } from './DealPrice';
 import { Discount } from './Discount';
 import { DiscountButton } from './DiscountButton';
-import { DynamicDealModalContent } from '../content/DynamicDealModalContent';
+import { DynamicDealModalContent } from '../cms/DynamicDealModalContent';
 import { DetailPage, detailPageStyles } from '../components/common/DetailPage';
 
 export type DealModalProps = Omit<DealRecord, 'headline'> & {

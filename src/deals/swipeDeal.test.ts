@@ -1,4 +1,4 @@
-import { dealContainerVariables, searchEngineVariables } from '../content/carouselContainers';
+import { dealContainerVariables, searchEngineVariables } from '../cms/carouselContainers';
 import {
   dealCardHeight,
   hitIds,

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList, TabParamList } from '../app/navigationTypes';
 import type { PushData } from '../app/pushIntake';
 import { appEventBus, useAppEvent } from '../components/common/appEventBus';
-import { ReleasesScreen } from '../content/lazyViews';
+import { ReleasesScreen } from '../releases/lazyViews';
 import { HomeScreen } from '../home/HomeScreen';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';

@@ -7,12 +7,12 @@ import {
   CardTextBox,
   cardHasTextBox,
   type CardTextFields,
-} from '../content/CardTextBox';
+} from '../cms/CardTextBox';
 import {
   cardPictureSource,
   fixedCardPictureStyle,
   type DynamicContentCardProps,
-} from '../content/DynamicContentCard';
+} from '../cms/DynamicContentCard';
 import { useDarkMode } from '../store/hooks';
 import { cardShadow } from '../theme/shadows';
 import { useColors } from '../components/common/useColors';

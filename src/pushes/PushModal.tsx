@@ -14,7 +14,7 @@ import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../components/common/useColors';
 import { dynamicContentOf } from '../deals/dealDetail';
-import { DynamicDealModalContent } from '../content/DynamicDealModalContent';
+import { DynamicDealModalContent } from '../cms/DynamicDealModalContent';
 import { DetailPage, detailPageStyles } from '../components/common/DetailPage';
 
 export type PushModalProps = Omit<PushDetailRecord, '_id'> & {

@@ -19,7 +19,7 @@ import { useColors } from '../components/common/useColors';
 import { dynamicContentOf } from '../deals/dealDetail';
 import { DealPrice } from '../deals/DealPrice';
 import { Discount } from '../deals/Discount';
-import { DynamicDealModalContent } from '../content/DynamicDealModalContent';
+import { DynamicDealModalContent } from '../cms/DynamicDealModalContent';
 import { RatingModal } from './RatingModal';
 import {
   isLongReleased,

@@ -12,7 +12,7 @@ import { useColors } from '../components/common/useColors';
 import { CreditLine } from './CreditLine';
 import { KSRA, SECTION } from './searchRules';
 import { SearchEngineList } from '../catalogue/SearchEngineList';
-import { ShowMoreButton } from '../content/ShowMoreButton';
+import { ShowMoreButton } from './ShowMoreButton';
 
 export type BestMatchesProps = {
   releases: readonly CmsSearchItem[];

@@ -8,7 +8,7 @@ import { createInProcessGateway, type InProcessGateway } from '../../test/inProc
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ids } from '../../gateway/fixtures/base';
 import { DealContainer } from './DealContainer';
-import { PopularModelsSwipe } from './PopularModelsSwipe';
+import { PopularModelsSwipe } from '../search/PopularModelsSwipe';
 import { SearchEngineContainer } from './SearchEngineContainer';
 import { SearchReleaseModal } from '../releases/SearchReleaseModal';
 import { SwipeDeal } from '../deals/SwipeDeal';
