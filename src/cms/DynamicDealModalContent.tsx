@@ -1,10 +1,9 @@
-import type { RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { GestureType } from 'react-native-gesture-handler';
 
 import { isObject, textOf, type JsonObject } from '../api/guards';
 import type { DynamicContentBlock } from '../api/types';
 import { ButtonList } from '../components/common/ButtonList';
+import type { DetailBlocksProps } from '../components/common/recordViews';
 import { DefaultImage } from '../components/common/DefaultImage';
 import { buildPlainImageUri } from '../components/common/imageUri';
 import { layout } from '../theme/layout';
@@ -16,15 +15,7 @@ import { ShopCards } from './ShopCards';
 import { Ticker } from './Ticker';
 import { HALF_CARD_WIDTH, SMALL_CARD_LAYOUT, cmsButton, openCmsLink } from './cmsBlockParts';
 
-export type DynamicDealModalContentProps = {
-  dynamicContent?: unknown;
-  /** The host record's id. */
-  _id?: string | null;
-  /** "deal", "release" or "push". */
-  type?: string;
-  headerHeight?: number;
-  carouselPanRef?: RefObject<GestureType | undefined>;
-};
+export type DynamicDealModalContentProps = DetailBlocksProps;
 
 const BODY_WIDTH = layout.window.width - 2 * layout.horizontalPaddingBody;
 const SMALL_CARD = {

@@ -4,13 +4,11 @@ import { StyleSheet } from 'react-native';
 import { ContentSheet } from '../components/common/ContentSheet';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
 import { openLink } from '../components/common/openLink';
+import { RecordSheet } from '../components/common/recordViews';
 import { SheetChrome } from '../components/common/SheetChrome';
 import { useCardSheet } from '../components/common/useCardSheet';
 import { cardTapAction, type CardRecordKind, type CardReferenceFields } from './cardReference';
 import { DealModalInside } from '../deals/DealModalInside';
-import { PushDealModal } from '../deals/PushDealModal';
-import { PushDetailModal } from '../pushes/PushDetailModal';
-import { PushReleaseModal } from '../releases/PushReleaseModal';
 
 /** The full-height sheet's content: a record to load, or nothing. */
 type FullSheetContent = { recordKind: CardRecordKind; id: string } | null;
@@ -19,16 +17,12 @@ const RECORD_HEADER_HEIGHT = 100;
 
 function FullSheetBody({ content }: { content: FullSheetContent }) {
   if (!content) return <SheetChrome headerHeight={RECORD_HEADER_HEIGHT} />;
-  switch (content.recordKind) {
-    case 'deal':
-      return <PushDealModal id={content.id} inBottomSheet headerHeight={RECORD_HEADER_HEIGHT} />;
-    case 'pushdetail':
-      return <PushDetailModal id={content.id} inBottomSheet headerHeight={RECORD_HEADER_HEIGHT} />;
-    case 'release':
-      return (
-        <PushReleaseModal _id={content.id} inBottomSheet headerHeight={RECORD_HEADER_HEIGHT} />
-      );
-  }
+  return (
+    <RecordSheet
+      opening={{ kind: content.recordKind, id: content.id }}
+      headerHeight={RECORD_HEADER_HEIGHT}
+    />
+  );
 }
 
 /**

@@ -7,6 +7,7 @@ import { DealImage } from '../components/common/DealImage';
 import { FullHeightSheet } from '../components/common/FullHeightSheet';
 import { useCardSheet } from '../components/common/useCardSheet';
 import { openLink } from '../components/common/openLink';
+import { RecordSheet, type RecordOpening } from '../components/common/recordViews';
 import { StyledText } from '../components/common/StyledText';
 import { selectIsFavorite } from '../store/favoritesSlice';
 import { useAppDispatch, useDarkMode, useRegionClient, type RootState } from '../store/hooks';
@@ -15,12 +16,8 @@ import { platformFlags } from '../theme/platformFlags';
 import { cardShadow } from '../theme/shadows';
 import { useColors } from '../components/common/useColors';
 import { releaseDateLine, withDefaults, type DealProps } from './dealCard';
-import type { DealModalProps } from './DealModal';
 import { FavoriteSvg } from '../components/icons/FavoriteSvg';
 import { onPressFavorite } from './onPressFavorite';
-import { DealModal, SearchDealModal } from './lazyViews';
-import { ReleaseModal, SearchReleaseModal } from '../releases/lazyViews';
-import type { ReleaseModalProps } from '../releases/ReleaseModal';
 
 const BOTTOM_INSET = 53;
 const EXCLUSIVE_BAND = 31;
@@ -107,27 +104,16 @@ function stylesFor(colors: Palette, darkMode: boolean): CardStyles {
   return styles;
 }
 
-function SheetContent({ card, held }: { card: DealProps; held: DealProps }) {
-  const { headerHeight } = card;
+// A record the card holds shows as it is; a search hit is loaded by its id.
+function openingFor(card: DealProps, held: DealProps): RecordOpening {
   // A hit carries `id`; a full record that is marked as one carries only `_id`.
   const loadId = card.id ?? card._id;
-  if (card.isRelease && card.isSearchRelease) {
-    return <SearchReleaseModal _id={loadId} headerHeight={headerHeight} />;
-  }
+  if (card.isRelease && card.isSearchRelease) return { kind: 'searchedRelease', id: loadId };
   // The card's own frame style is no style for the detail.
   const { outerContainerStyle: _frameStyle, ...record } = held;
-  if (card.isRelease) {
-    return (
-      <ReleaseModal
-        inBottomSheet
-        {...(record as ReleaseModalProps)}
-        op={card.op}
-        headerHeight={headerHeight}
-      />
-    );
-  }
-  if (card.isSearchDeal) return <SearchDealModal id={loadId} headerHeight={headerHeight} />;
-  return <DealModal inBottomSheet {...(record as DealModalProps)} headerHeight={headerHeight} />;
+  if (card.isRelease) return { kind: 'heldRelease', record, op: card.op };
+  if (card.isSearchDeal) return { kind: 'searchedDeal', id: loadId };
+  return { kind: 'heldDeal', record };
 }
 
 /** The card of a CMS deal or release: picture, texts, badges and heart; a tap opens its detail. */
@@ -307,7 +293,9 @@ export const Deal = memo(function Deal(rawProps: DealProps) {
         </Pressable>
       ) : null}
       <FullHeightSheet ref={sheet} handleBackButton={false} onDismiss={handleDismiss}>
-        {held ? <SheetContent card={props} held={held} /> : null}
+        {held ? (
+          <RecordSheet opening={openingFor(props, held)} headerHeight={props.headerHeight} />
+        ) : null}
       </FullHeightSheet>
     </View>
   );

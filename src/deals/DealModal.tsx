@@ -27,7 +27,7 @@ import {
 import { DealPrice } from './DealPrice';
 import { Discount } from './Discount';
 import { DiscountButton } from './DiscountButton';
-import { DynamicDealModalContent } from '../cms/DynamicDealModalContent';
+import { DetailBlocks } from '../components/common/recordViews';
 import { DetailPage, detailPageStyles } from '../components/common/DetailPage';
 
 export type DealModalProps = Omit<DealRecord, 'headline'> & {
@@ -196,7 +196,7 @@ export function DealModal(props: DealModalProps) {
           />
           {blocks ? (
             <View style={styles.blocks}>
-              <DynamicDealModalContent
+              <DetailBlocks
                 dynamicContent={blocks}
                 _id={_id}
                 type="deal"

@@ -14,7 +14,7 @@ import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../components/common/useColors';
 import { dynamicContentOf } from '../deals/dealDetail';
-import { DynamicDealModalContent } from '../cms/DynamicDealModalContent';
+import { DetailBlocks } from '../components/common/recordViews';
 import { DetailPage, detailPageStyles } from '../components/common/DetailPage';
 
 export type PushModalProps = Omit<PushDetailRecord, '_id'> & {
@@ -106,7 +106,7 @@ export function PushModal({
           ) : null}
           {blocks ? (
             <View style={styles.blocks}>
-              <DynamicDealModalContent
+              <DetailBlocks
                 dynamicContent={blocks}
                 _id={_id}
                 type="push"

@@ -19,7 +19,6 @@ import { useColors } from '../components/common/useColors';
 import { dynamicContentOf } from '../deals/dealDetail';
 import { DealPrice } from '../deals/DealPrice';
 import { Discount } from '../deals/Discount';
-import { DynamicDealModalContent } from '../cms/DynamicDealModalContent';
 import { RatingModal } from './RatingModal';
 import {
   isLongReleased,
@@ -30,6 +29,7 @@ import {
 } from './releaseDetail';
 import { ShopsAndRaffles } from './ShopsAndRaffles';
 import { Timer } from './Timer';
+import { DetailBlocks } from '../components/common/recordViews';
 import { DetailPage } from '../components/common/DetailPage';
 
 export type ReleaseModalProps = ReleaseRecord & {
@@ -166,7 +166,7 @@ export function ReleaseModal(props: ReleaseModalProps) {
           </View>
           {blocks ? (
             <View style={styles.blocks}>
-              <DynamicDealModalContent dynamicContent={blocks} _id={_id} type="release" />
+              <DetailBlocks dynamicContent={blocks} _id={_id} type="release" />
             </View>
           ) : null}
         </View>
