@@ -12,8 +12,8 @@ import { OnBoardingScreen } from '../frame/OnBoardingScreen';
 import { useAppSelector, useDarkMode } from '../store/hooks';
 import { selectOnBoardingDone } from '../store/settingsSlice';
 import { getColors } from '../theme/colors';
-import type { RootStackParamList } from './navigationTypes';
-import type { PushData } from './pushIntake';
+import type { RootStackParamList } from '../frame/navigationTypes';
+import type { PushData } from '../frame/sheetOpenings';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,11 +1,10 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 
-import type { LinkData } from './deepLinks';
+import type { LinkData, PushData } from '../frame/sheetOpenings';
 import { RecordViewsProvider } from '../components/common/recordViews';
 import { LinkController, ModalProvider } from '../frame/lazyViews';
 import { AppNavigator } from './AppNavigator';
-import type { PushData } from './pushIntake';
 import { recordViews } from './recordViews';
 import { ShellGestureView } from './ShellGestureView';
 

@@ -7,8 +7,9 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ids } from '../../gateway/fixtures/base';
+import { dealContainerVariables, searchEngineVariables } from './carouselContainers';
 import { DealContainer } from './DealContainer';
-import { PopularModelsSwipe } from '../search/PopularModelsSwipe';
+import { PopularModelsSwipe } from './PopularModelsSwipe';
 import { SearchEngineContainer } from './SearchEngineContainer';
 import { SearchReleaseModal } from '../releases/SearchReleaseModal';
 import { SwipeDeal } from '../deals/SwipeDeal';
@@ -171,5 +172,53 @@ describe('SearchReleaseModal', () => {
     show(<SearchReleaseModal _id={id} />);
     expect(await screen.findByTestId('error-view')).toBeOnTheScreen();
     expect(gateway.state.requests).toHaveLength(0);
+  });
+});
+
+describe('carousel container variables', () => {
+  it.each([
+    ['a block without skip and take', {}, { offset: 0, limit: 5, tags: null }],
+    [
+      'zero skip and take, empty tags',
+      { offset: 0, limit: 0, tags: [] },
+      { offset: 0, limit: 5, tags: null },
+    ],
+    [
+      'its own page and tags',
+      { offset: 1, limit: 3, tags: ['hot'] },
+      { offset: 1, limit: 3, tags: ['hot'] },
+    ],
+  ])('deals of %s', (_case, input, expected) => {
+    expect(dealContainerVariables({ ...input, excludeId: 'd1' }, 'ksra-app')).toEqual({
+      client: 'ksra-app',
+      dealType: 'single',
+      sortOrder: -1,
+      orderBy: 'rank',
+      isActive: true,
+      excludeIds: ['d1'],
+      ...expected,
+    });
+  });
+
+  it.each([
+    ['an empty order asks for popularity', { order: '' }, { searchProductsOrder: 'pop' }],
+    ['no order sends none', {}, {}],
+    [
+      'an empty query sends none',
+      { query: '', order: 'price_asc' },
+      { searchProductsOrder: 'price_asc' },
+    ],
+    [
+      'query and context go as they are',
+      { query: 'Samba', args: [{ key: 'brand', value: 'adidas' }] },
+      { searchProductsQuery: 'Samba', searchProductsArgs: [{ key: 'brand', value: 'adidas' }] },
+    ],
+  ])('products: %s', (_case, input, expected) => {
+    expect(searchEngineVariables(input)).toEqual({
+      searchProductsClient: 2,
+      searchProductsPage: 0,
+      searchProductsSize: 12,
+      ...expected,
+    });
   });
 });

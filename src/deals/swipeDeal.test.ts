@@ -1,4 +1,3 @@
-import { dealContainerVariables, searchEngineVariables } from '../cms/carouselContainers';
 import {
   dealCardHeight,
   hitIds,
@@ -59,53 +58,5 @@ describe('sortSearchedDeals', () => {
       'r2',
       'r3',
     ]);
-  });
-});
-
-describe('carousel container variables', () => {
-  it.each([
-    ['a block without skip and take', {}, { offset: 0, limit: 5, tags: null }],
-    [
-      'zero skip and take, empty tags',
-      { offset: 0, limit: 0, tags: [] },
-      { offset: 0, limit: 5, tags: null },
-    ],
-    [
-      'its own page and tags',
-      { offset: 1, limit: 3, tags: ['hot'] },
-      { offset: 1, limit: 3, tags: ['hot'] },
-    ],
-  ])('deals of %s', (_case, input, expected) => {
-    expect(dealContainerVariables({ ...input, excludeId: 'd1' }, 'ksra-app')).toEqual({
-      client: 'ksra-app',
-      dealType: 'single',
-      sortOrder: -1,
-      orderBy: 'rank',
-      isActive: true,
-      excludeIds: ['d1'],
-      ...expected,
-    });
-  });
-
-  it.each([
-    ['an empty order asks for popularity', { order: '' }, { searchProductsOrder: 'pop' }],
-    ['no order sends none', {}, {}],
-    [
-      'an empty query sends none',
-      { query: '', order: 'price_asc' },
-      { searchProductsOrder: 'price_asc' },
-    ],
-    [
-      'query and context go as they are',
-      { query: 'Samba', args: [{ key: 'brand', value: 'adidas' }] },
-      { searchProductsQuery: 'Samba', searchProductsArgs: [{ key: 'brand', value: 'adidas' }] },
-    ],
-  ])('products: %s', (_case, input, expected) => {
-    expect(searchEngineVariables(input)).toEqual({
-      searchProductsClient: 2,
-      searchProductsPage: 0,
-      searchProductsSize: 12,
-      ...expected,
-    });
   });
 });

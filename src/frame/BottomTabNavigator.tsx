@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList, TabParamList } from '../app/navigationTypes';
-import type { PushData } from '../app/pushIntake';
+import type { RootStackParamList, TabParamList } from './navigationTypes';
+import type { PushData } from './sheetOpenings';
 import { appEventBus, useAppEvent } from '../components/common/appEventBus';
 import { ReleasesScreen } from '../releases/lazyViews';
 import { HomeScreen } from '../home/HomeScreen';

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { ids } from '../../gateway/fixtures/base';
-import type { LinkData } from '../app/deepLinks';
-import type { PushData } from '../app/pushIntake';
+import type { LinkData, PushData } from './sheetOpenings';
 import { ReleaseModal } from '../releases/ReleaseModal';
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders } from '../../test/renderWithProviders';

@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { RootStackParamList } from '../app/navigationTypes';
+import type { RootStackParamList } from './navigationTypes';
 import { appEventBus, useAppEvent } from '../components/common/appEventBus';
 import { StyledText } from '../components/common/StyledText';
 import { SEARCH_ROUTES } from '../search/searchRoutes';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { SearchProductsVariables } from '../api/types';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
-import { PopularModelsSwipe } from './PopularModelsSwipe';
+import { PopularModelsSwipe } from '../cms/PopularModelsSwipe';
 import { storeReset } from '../store/filtersSlice';
 import { useAppDispatch } from '../store/hooks';
 import { useColors } from '../components/common/useColors';

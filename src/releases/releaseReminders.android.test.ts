@@ -6,11 +6,11 @@ import notifee, {
 } from '@notifee/react-native';
 
 import { failSdks } from '../../test/sdkFailures';
-import { saveReminders } from '../releases/releaseReminders';
+import { saveReminders } from './releaseReminders';
 import i18n from '../localization/i18n';
 import { createAppStore } from '../store/store';
 import { createMemoryStorage } from '../store/persistence';
-import { localNotifications } from './localNotifications';
+import { localNotifications } from '../platform/localNotifications';
 
 const NOW = Date.UTC(2024, 5, 1, 12, 0, 0);
 const release = {

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { POPULAR_MODELS_VARIABLES } from '../cms/carouselContainers';
-import { ProductSwipe } from '../cms/SearchEngineContainer';
+import { POPULAR_MODELS_VARIABLES } from './carouselContainers';
+import { ProductSwipe } from './SearchEngineContainer';
 
 export type PopularModelsSwipeProps = {
   headerHeight?: number;
