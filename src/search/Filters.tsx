@@ -32,7 +32,7 @@ import {
   SHEET_VIEWS,
   startLists,
   type SheetContext,
-} from './filterSections';
+} from './filterSheetSections';
 
 export type FiltersProps = {
   /** The `GET_COLORS` colours. */

@@ -1,9 +1,9 @@
 // The sneaker filters as the product search wants them, the chips they show, the sort options and
 // the lists of the filter sheet, read from the sections of `FILTER_SECTIONS`. Views beside this
 // module only draw what these rules decide.
-import { isRecord, isText, listOf, numberOf, textOf } from '../api/guards';
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord, isText, listOf, numberOf, textOf } from '../api/guards';
 import type { SearchArgsInputDto, SearchProductsVariables } from '../api/types';
 import {
   CHIP_ORDER,
@@ -102,14 +102,12 @@ export function fillQueries(
     if (section.kind === 'price') {
       const { low, high } = section;
       const bounds = narrowingBounds(filters[low.value], filters[high.value], info);
-      return [
-        ...(bounds.low === undefined
-          ? []
-          : [{ key: filters[low.keyField], value: cents(bounds.low) }]),
-        ...(bounds.high === undefined
-          ? []
-          : [{ key: filters[high.keyField], value: cents(bounds.high) }]),
-      ];
+      const args: SearchArgsInputDto[] = [];
+      if (bounds.low !== undefined)
+        args.push({ key: filters[low.keyField], value: cents(bounds.low) });
+      if (bounds.high !== undefined)
+        args.push({ key: filters[high.keyField], value: cents(bounds.high) });
+      return args;
     }
     return [];
   });
@@ -223,17 +221,19 @@ export function chipsFor(groups: readonly ChipGroup[], info: CatalogueInformatio
  */
 export function chipRemovalActions(removal: ChipRemoval): UnknownAction[] {
   for (const section of FILTER_SECTIONS) {
-    if (removal.kind === 'value') {
-      if (section.kind === 'list' && section.chip === removal.list)
-        return [filterActions[section.remove](removal.value)];
-    } else if (section.kind === 'price' && section.chipId === removal.kind) {
-      return [filterActions[section.low.set](0), filterActions[section.high.set](0)];
-    } else if (
-      section.kind === 'flag' &&
-      'shownChip' in section &&
-      section.shownChip.id === removal.kind
-    ) {
-      return [filterActions[section.set](false)];
+    switch (section.kind) {
+      case 'list':
+        if (removal.kind === 'value' && removal.list === section.chip)
+          return [filterActions[section.remove](removal.value)];
+        break;
+      case 'price':
+        if (removal.kind === section.chipId)
+          return [filterActions[section.low.set](0), filterActions[section.high.set](0)];
+        break;
+      case 'flag':
+        if ('shownChip' in section && removal.kind === section.shownChip.id)
+          return [filterActions[section.set](false)];
+        break;
     }
   }
   return [];

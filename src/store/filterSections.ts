@@ -1,6 +1,6 @@
 // The sections of the sneaker filters: what the `filters` slice holds for each, what it sends to
 // the product search and which chip shows it. The slice, the search arguments and the chips are
-// built from this table, and the filter sheet from it and its views in `src/search/filterSections`.
+// built from this table, and the filter sheet from it and its views in `src/search/filterSheetSections`.
 // A new section is one entry here (and, where the sheet edits it, one there).
 
 /** A list of chosen names or sizes, sent as one search argument while it is not empty. */
