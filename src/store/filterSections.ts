@@ -176,7 +176,6 @@ export const FILTER_SECTIONS = [
 ] as const satisfies readonly FilterSection[];
 
 export type FilterSectionEntry = (typeof FILTER_SECTIONS)[number];
-export type SectionId = FilterSectionEntry['id'];
 export type ListSectionEntry = Extract<FilterSectionEntry, { kind: 'list' }>;
 export type PriceSectionEntry = Extract<FilterSectionEntry, { kind: 'price' }>;
 export type FlagSectionEntry = Extract<FilterSectionEntry, { kind: 'flag' }>;
