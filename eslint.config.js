@@ -2,6 +2,12 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The package's index pulls in the glyph map of every icon family; import one family.
+const ICON_FAMILIES = {
+  name: '@expo/vector-icons',
+  message: "Import the icon family, e.g. '@expo/vector-icons/MaterialIcons'.",
+};
+
 // The app's layers, top first. A folder may import its own files and those of the layers below
 // it, never a layer above it nor another folder of its own layer.
 const LAYERS = [
@@ -48,6 +54,7 @@ module.exports = defineConfig([
       'coverage/*',
       'test-results/*',
       'playwright-report/*',
+      'src/api/documents/generated/*',
     ],
   },
   {
@@ -89,17 +96,25 @@ module.exports = defineConfig([
     },
   },
   {
-    // The package's index pulls in the glyph map of every icon family; import one family.
     files: ['src/**', 'test/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [ICON_FAMILIES] }] },
+  },
+  {
+    // The app's bundle has no GraphQL parser (metro.config.js); tests run the full package.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import the icon family, e.g. '@expo/vector-icons/MaterialIcons'.",
-            },
+            ICON_FAMILIES,
+            ...['@apollo/client', 'graphql-tag'].map((name) => ({
+              name,
+              importNames: ['gql'],
+              message:
+                'Write the document as a .graphql file in src/api/documents; see codegen.ts.',
+            })),
           ],
         },
       ],

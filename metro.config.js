@@ -5,13 +5,19 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // Metro does not shake unused exports, and the package's entry re-exports the whole GraphQL
-// toolkit (types, validation, execution). The client needs only the language layer: the
-// document parser, printer and visitor. The gateway runs under Node and keeps the full package.
-const GRAPHQL_LANGUAGE = path.join(__dirname, 'src/api/graphqlLanguage.ts');
+// toolkit (types, validation, execution, the parser). The client needs only the printer, the
+// visitor and the kinds, since the documents are compiled at build time (`npm run codegen`), and
+// graphql-tag, whose parser the client library re-exports as `gql`, is swapped for a module
+// without one. The gateway and Jest run under Node and keep the full packages.
+const SWAPPED = {
+  graphql: path.join(__dirname, 'src/api/graphqlLanguage.ts'),
+  'graphql-tag': path.join(__dirname, 'src/api/graphqlTag.ts'),
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'graphql' && context.originModulePath !== GRAPHQL_LANGUAGE) {
-    return { type: 'sourceFile', filePath: GRAPHQL_LANGUAGE };
+  const swapped = SWAPPED[moduleName];
+  if (swapped && context.originModulePath !== swapped) {
+    return { type: 'sourceFile', filePath: swapped };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

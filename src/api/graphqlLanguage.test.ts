@@ -1,11 +1,14 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { GET_DEALS } from './documents/cms';
 import * as language from './graphqlLanguage';
+import * as graphqlTag from './graphqlTag';
 
-// The app's bundle swaps the GraphQL package for this module (metro.config.js): a name a client
-// library imports from the package but the module lacks would be undefined at run time.
-const LIBRARIES = ['@apollo/client', 'graphql-tag'];
+// The app's bundle swaps the GraphQL package and graphql-tag for these modules (metro.config.js):
+// a name the client library imports from either but the module lacks would be undefined at run
+// time.
+const LIBRARY = '@apollo/client';
 // Entry points the app does not import: the CommonJS copies, the test kit, and the links that
 // run a schema in the client (they need the whole package).
 const SKIPPED = new Set([
@@ -25,10 +28,12 @@ function moduleFiles(dir: string): string[] {
   });
 }
 
-function namesImportedFromGraphql(file: string): string[] {
+/** Names that `import { … } from` or `export { … } from` the package take from it at run time. */
+function namesTakenFrom(file: string, pkg: string): string[] {
   const text = readFileSync(file, 'utf8');
   const names: string[] = [];
-  for (const match of text.matchAll(/import\s*\{([^}]*)\}\s*from\s*["']graphql["']/g)) {
+  const statement = new RegExp(`(?:import|export)\\s*\\{([^}]*)\\}\\s*from\\s*["']${pkg}["']`, 'g');
+  for (const match of text.matchAll(statement)) {
     for (const part of match[1].split(',')) {
       const name = part.trim().split(/\s+as\s+/)[0];
       if (name && !name.startsWith('type ')) names.push(name);
@@ -37,27 +42,30 @@ function namesImportedFromGraphql(file: string): string[] {
   return names;
 }
 
-describe('the GraphQL language module', () => {
-  const root = path.join(__dirname, '../../node_modules');
-  const imported = new Set(
-    LIBRARIES.flatMap((library) => moduleFiles(path.join(root, library))).flatMap(
-      namesImportedFromGraphql,
-    ),
-  );
+describe('the GraphQL modules of the bundle', () => {
+  const files = moduleFiles(path.join(__dirname, '../../node_modules', LIBRARY));
+  const fromGraphql = new Set(files.flatMap((file) => namesTakenFrom(file, 'graphql')));
+  const fromGraphqlTag = new Set(files.flatMap((file) => namesTakenFrom(file, 'graphql-tag')));
 
   it('finds the imports it checks', () => {
-    expect([...imported]).toEqual(expect.arrayContaining(['parse', 'print', 'visit', 'Kind']));
+    expect([...fromGraphql]).toEqual(expect.arrayContaining(['print', 'visit', 'Kind']));
+    expect([...fromGraphqlTag]).toEqual(expect.arrayContaining(['gql']));
   });
 
-  it('exports every name the client libraries import at run time', () => {
-    const missing = [...imported].filter((name) => !(name in language));
-    expect(missing).toEqual([]);
+  it.each([
+    ['graphql', fromGraphql, language],
+    ['graphql-tag', fromGraphqlTag, graphqlTag],
+  ])('export every name the client library takes from %s', (_pkg, names, module) => {
+    expect([...names].filter((name) => !(name in module))).toEqual([]);
   });
 
-  it('parses and prints a document', () => {
-    const document = language.parse(
-      'query Deals($client: String) { getDeals(client: $client) { _id } }',
-    );
-    expect(language.print(document)).toContain('getDeals(client: $client)');
+  it('print a compiled document as the gateway receives it', () => {
+    const text = language.print(GET_DEALS);
+    expect(text).toMatch(/^query GetDeals\(\$dealType: String, \$sortOrder: Float,/);
+    expect(text).toContain('getDeals(\n    dealType: $dealType\n');
+  });
+
+  it('refuse GraphQL text, which the bundle cannot parse', () => {
+    expect(() => graphqlTag.gql()).toThrow(/run npm run codegen/);
   });
 });

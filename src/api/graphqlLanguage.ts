@@ -1,5 +1,8 @@
-// What the app's bundle takes of the GraphQL package (see metro.config.js): the language layer
-// and the error class its parser throws. graphqlLanguage.test.ts checks that every name the
-// client libraries import from the package is here.
-export * from 'graphql/language';
-export { GraphQLError } from 'graphql/error';
+// What the app's bundle takes of the GraphQL package (see metro.config.js): the kinds, the
+// printer and the visitor of the language layer. The documents are compiled at build time, so the
+// parser and its lexer stay out. graphqlLanguage.test.ts checks that every name the client
+// library imports from the package is here.
+export * from 'graphql/language/ast';
+export * from 'graphql/language/kinds';
+export * from 'graphql/language/printer';
+export * from 'graphql/language/visitor';

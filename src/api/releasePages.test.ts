@@ -1,7 +1,7 @@
 import { createCache } from './client';
 import { GET_RELEASES } from './documents/cms';
 import { type CachedReleasePage, mergeReleasePages } from './releasePages';
-import type { GetReleasesVariables, ReleaseRecord } from './types';
+import type { GetReleasesVariables } from './types';
 
 type Item = { __typename?: string; _id?: string | null };
 
@@ -87,8 +87,8 @@ describe('mergeReleasePages', () => {
 });
 
 describe('getReleases in the cache', () => {
-  const release = (id: string): ReleaseRecord => ({
-    __typename: 'Release',
+  const release = (id: string) => ({
+    __typename: 'Release' as const,
     headline: `Sneaker ${id}`,
     updatedAt: '2024-05-01T08:00:00.000Z',
     createdAt: '2024-04-01T08:00:00.000Z',

@@ -137,6 +137,39 @@ describe('the filter sheet over the product search', () => {
     },
   );
 
+  // Each size system has its own tab, list, argument and chip; a size must land in its own.
+  it.each([
+    ['EU', 'sizesEu', 'selectedSizesEuValues', 'sizesEU'],
+    ['US', 'sizesUs', 'selectedSizesUsValues', 'sizesUS'],
+    ['UK', 'sizesUk', 'selectedSizesUkValues', 'sizesUK'],
+  ] as const)(
+    'saves, sends and shows a size ticked under the %s tab, and its chip takes it out',
+    async (tab, field, list, chipGroup) => {
+      await open(pillVariables(''));
+      const sheet = await openSheet();
+      fireEvent.press(sheet.getByTestId('filter-size-header'));
+      if (tab !== 'EU') fireEvent.press(sheet.getByTestId(`filter-size-tab-${tab}`));
+      const prefix = `filter-size-${tab}-`;
+      const [button] = sheet.getAllByTestId(new RegExp(`^${prefix}`));
+      const size = String(button.props.testID).slice(prefix.length);
+      fireEvent.press(button);
+      await save();
+
+      expect(store.getState().filters[list]).toEqual([size]);
+      expect(lastSearch().searchProductsArgs).toEqual([
+        { key: `availabilities.${field}.keyword`, value: [size] },
+      ]);
+      const inSize = count((p) => p.availabilities.some((a) => a[field].includes(size)));
+      expect(inSize).toBeGreaterThan(0);
+      expect(screen.getByTestId('total')).toHaveTextContent(String(inSize));
+
+      fireEvent.press(screen.getByTestId(`filter-chip-${chipGroup}:${size}`));
+      await settleSheetQueries();
+      expect(store.getState().filters[list]).toEqual([]);
+      expect(lastSearch().searchProductsArgs).toEqual([]);
+    },
+  );
+
   it('runs no search when it is created, so a preset search keeps its arguments', async () => {
     const preset = {
       ...pillVariables(''),

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GET_MODELS_BY_BRAND_NAME } from '../api/documents/catalogue';
-import { isRecord, isText, listOf, numberOf, textOf } from '../api/guards';
+import { isRecord, isText, listOf } from '../api/guards';
 import type { SearchProductsVariables } from '../api/types';
 import { appEventBus } from '../components/common/appEventBus';
 import { ContentSheet } from '../components/common/ContentSheet';
@@ -13,53 +13,26 @@ import { SheetCloseButton } from '../components/common/SheetCloseButton';
 import { SheetLine } from '../components/common/SheetLine';
 import { StyledText } from '../components/common/StyledText';
 import type { SheetHandle } from '../components/common/useSheetController';
-import {
-  addBrand,
-  addCategory,
-  addColor,
-  addModel,
-  addSizeEu,
-  addSizeUk,
-  addSizeUs,
-  deleteBrand,
-  deleteCategory,
-  deleteColor,
-  deleteModel,
-  deleteSizeEu,
-  deleteSizeUk,
-  deleteSizeUs,
-  selectFilters,
-  setMaxPriceValue,
-  setMinPriceValue,
-  setSaleEnabled,
-  storeReset,
-  type FiltersState,
-} from '../store/filtersSlice';
+import { selectFilters, storeReset, type FiltersState } from '../store/filtersSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { layout } from '../theme/layout';
 import { useColors } from '../components/common/useColors';
-import { FilterBrand } from './FilterBrand';
-import { FilterCategory } from './FilterCategory';
-import { FilterColor } from './FilterColor';
-import { CATEGORY_NAMES, type ColorEntry, type NamedEntry } from './filterEntries';
-import { FilterModel } from './FilterModel';
-import { FilterPrice } from './FilterPrice';
 import {
-  boundToSave,
-  filterSizes,
   filterVariables,
   mergeModels,
   nextPriceBounds,
-  priceRange,
   pruneModels,
   readInformation,
-  SIZE_FACETS,
   startBounds,
-  type ModelEntry,
-  type SizeEntry,
-  type SizeSystem,
 } from './filterQueries';
-import { FilterSize } from './FilterSize';
+import {
+  flagsOf,
+  retickLists,
+  saveActions,
+  SHEET_VIEWS,
+  startLists,
+  type SheetContext,
+} from './filterSheetSections';
 
 export type FiltersProps = {
   /** The `GET_COLORS` colours. */
@@ -78,46 +51,6 @@ export type FiltersProps = {
 // arguments a preset tile opened the sheet with would be lost.
 const lastRun = new WeakMap<object, FiltersState>();
 
-/** The list itself, or the query result that holds it under `field`. */
-const recordsOf = (value: unknown, field: string) =>
-  listOf(isRecord(value) && !Array.isArray(value) ? value[field] : value, isRecord);
-
-function namedEntries(records: unknown): NamedEntry[] {
-  return recordsOf(records, 'brands').flatMap((record, index) => {
-    const name = textOf(record.name);
-    return name === undefined ? [] : [{ id: numberOf(record.id) ?? index, name, ticked: false }];
-  });
-}
-
-function colorEntries(records: unknown): ColorEntry[] {
-  return recordsOf(records, 'colors').flatMap((record, index) => {
-    const name = textOf(record.name);
-    if (name === undefined) return [];
-    return [
-      {
-        id: numberOf(record.id) ?? index,
-        name,
-        ticked: false,
-        color: textOf(record.color) ?? null,
-        hex: textOf(record.hex) ?? null,
-        image: textOf(record.image) ?? null,
-      },
-    ];
-  });
-}
-
-const tickBy = <T extends { ticked: boolean }>(
-  entries: readonly T[],
-  nameOf: (entry: T) => string,
-  chosen: readonly string[],
-) => entries.map((entry) => ({ ...entry, ticked: chosen.includes(nameOf(entry)) }));
-
-const flip = <T extends { id: number; ticked: boolean }>(entries: readonly T[], id: number) =>
-  entries.map((entry) => (entry.id === id ? { ...entry, ticked: !entry.ticked } : entry));
-
-type Sizes = { eu: SizeEntry[]; us: SizeEntry[]; uk: SizeEntry[] };
-const SYSTEM_KEYS: (keyof Sizes)[] = ['eu', 'us', 'uk'];
-
 /** The button "Filtern" and the filter sheet "Filtern (Sneakersuche)" over the `filters` slice. */
 export function Filters({ colors, brands, information, refetch }: FiltersProps) {
   const palette = useColors();
@@ -130,26 +63,16 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
   // The sections start closed at every opening; what the sheet holds stays with the control.
   const [opening, setOpening] = useState(0);
 
-  const [categories, setCategories] = useState<NamedEntry[]>(() =>
-    CATEGORY_NAMES.map((name, i) => ({ id: i + 1, name, ticked: false })),
-  );
-  const [colorList, setColorList] = useState<ColorEntry[]>(() => colorEntries(colors));
-  const [brandList, setBrandList] = useState<NamedEntry[]>(() => namedEntries(brands));
-  const [sizes, setSizes] = useState<Sizes>(() => ({
-    eu: filterSizes(info, SIZE_FACETS.eu),
-    us: filterSizes(info, SIZE_FACETS.us),
-    uk: filterSizes(info, SIZE_FACETS.uk),
-  }));
-  const [models, setModels] = useState<ModelEntry[]>([]);
+  const [lists, setLists] = useState(() => startLists({ colors, brands, info }));
   // Models whose only brand was unticked: the next save takes them out of the choice.
   const [droppedModels, setDroppedModels] = useState<string[]>([]);
   const [bounds, setBounds] = useState(() => startBounds(filters, info));
-  const [sale, setSale] = useState(filters.saleEnabled);
+  const [flags, setFlags] = useState(() => flagsOf(filters));
   // Brands ticked in the sheet right now; a model answer for a brand no longer ticked is dropped.
   const tickedBrands = useRef(new Set<string>());
   useEffect(() => {
-    tickedBrands.current = new Set(brandList.filter((b) => b.ticked).map((b) => b.name));
-  }, [brandList]);
+    tickedBrands.current = new Set(lists.brand.filter((b) => b.ticked).map((b) => b.name));
+  }, [lists.brand]);
 
   const fetchModels = (brand: string) => {
     client
@@ -160,7 +83,7 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
           .map((m) => m.model)
           .filter(isText);
         const chosen = latestFilters.current.selectedModelValues;
-        setModels((listed) => mergeModels(listed, brand, names, chosen));
+        setLists((all) => ({ ...all, model: mergeModels(all.model, brand, names, chosen) }));
       })
       // A failed fetch adds nothing: the section keeps what it lists.
       .catch(() => undefined);
@@ -174,17 +97,9 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
   useEffect(() => {
     // The sheet's copy is a working copy of the store's slice, resynced when the slice moves.
     /* eslint-disable react-hooks/set-state-in-effect */
-    setCategories((list) => tickBy(list, (c) => c.name, filters.selectedCategoryValues));
-    setColorList((list) => tickBy(list, (c) => c.name, filters.selectedColorValues));
-    setBrandList((list) => tickBy(list, (b) => b.name, filters.selectedBrandValues));
-    setSizes((all) => ({
-      eu: tickBy(all.eu, (s) => s.size, filters.selectedSizesEuValues),
-      us: tickBy(all.us, (s) => s.size, filters.selectedSizesUsValues),
-      uk: tickBy(all.uk, (s) => s.size, filters.selectedSizesUkValues),
-    }));
-    setModels((list) => tickBy(list, (m) => m.model, filters.selectedModelValues));
+    setLists((all) => retickLists(all, filters));
     setDroppedModels([]);
-    // The price bounds and the sale box stay as the user left them in the sheet.
+    // The price bounds and the flags stay as the user left them in the sheet.
     /* eslint-enable react-hooks/set-state-in-effect */
     tickedBrands.current = new Set(filters.selectedBrandValues);
     filters.selectedBrandValues.forEach(fetchModels);
@@ -204,14 +119,20 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
     refetch(filterVariables(filters, info));
   }, [filters, info, refetch]);
 
+  const flip: SheetContext['flip'] = (id, matches) =>
+    setLists((all) => ({
+      ...all,
+      [id]: all[id].map((entry) => (matches(entry) ? { ...entry, ticked: !entry.ticked } : entry)),
+    }));
+
   const pressBrand = (id: number) => {
-    const entry = brandList.find((b) => b.id === id);
+    const entry = lists.brand.find((b) => b.id === id);
     if (!entry) return;
-    setBrandList((list) => flip(list, id));
+    flip('brand', (b) => b.id === id);
     if (entry.ticked) {
       tickedBrands.current.delete(entry.name);
-      const { models: kept, dropped } = pruneModels(models, entry.name);
-      setModels(kept);
+      const { models: kept, dropped } = pruneModels(lists.model, entry.name);
+      setLists((all) => ({ ...all, model: kept }));
       setDroppedModels((names) => [...names, ...dropped]);
     } else {
       tickedBrands.current.add(entry.name);
@@ -219,41 +140,9 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
     }
   };
 
-  const pressSize = (size: string, system: SizeSystem) => {
-    const key = SYSTEM_KEYS[system];
-    setSizes((all) => ({
-      ...all,
-      [key]: all[key].map((s) => (s.size === size ? { ...s, ticked: !s.ticked } : s)),
-    }));
-  };
-
   const save = () => {
-    const writeList = <T extends { ticked: boolean }>(
-      entries: readonly T[],
-      nameOf: (entry: T) => string,
-      add: (value: string) => { type: string; payload: string },
-      remove: (value: string) => { type: string; payload: string },
-    ) => {
-      for (const entry of entries)
-        dispatch(entry.ticked ? add(nameOf(entry)) : remove(nameOf(entry)));
-    };
-    writeList(categories, (c) => c.name, addCategory, deleteCategory);
-    writeList(colorList, (c) => c.name, addColor, deleteColor);
-    writeList(brandList, (b) => b.name, addBrand, deleteBrand);
-    writeList(sizes.eu, (s) => s.size, addSizeEu, deleteSizeEu);
-    writeList(sizes.uk, (s) => s.size, addSizeUk, deleteSizeUk);
-    writeList(sizes.us, (s) => s.size, addSizeUs, deleteSizeUs);
-    writeList(models, (m) => m.model, addModel, deleteModel);
-    const listed = new Set(models.map((m) => m.model));
-    droppedModels
-      .filter((name) => !listed.has(name))
-      .forEach((name) => dispatch(deleteModel(name)));
-
-    const low = boundToSave(bounds.low, info.minPrice ?? priceRange(info).low, 'low');
-    const high = boundToSave(bounds.high, info.maxPrice ?? priceRange(info).high, 'high');
-    if (low !== filters.minPriceValue) dispatch(setMinPriceValue(low));
-    if (high !== filters.maxPriceValue) dispatch(setMaxPriceValue(high));
-    if (sale !== filters.saleEnabled) dispatch(setSaleEnabled(sale));
+    for (const action of saveActions({ lists, droppedModels, bounds, flags }, filters, info))
+      dispatch(action);
     sheet.current?.dismiss();
   };
 
@@ -263,7 +152,16 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
     appEventBus.emit('RESET_FILTERS');
   };
 
-  const range = priceRange(info);
+  const context: SheetContext = {
+    lists,
+    flip,
+    pressBrand,
+    bounds,
+    info,
+    movePrice: (values) => setBounds((before) => nextPriceBounds(values, before, info)),
+    flags,
+    setFlag: (flag, on) => setFlags((all) => ({ ...all, [flag]: on })),
+  };
 
   return (
     <>
@@ -299,39 +197,11 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
           <SheetLine />
           <SheetCloseButton testID="filters-sheet-close" />
           <StyledText text="Filtern (Sneakersuche)" textStyle="textBold" style={styles.title} />
-          <Divided color={palette.greyLightColor}>
-            <FilterSize
-              euSizes={sizes.eu}
-              usSizes={sizes.us}
-              ukSizes={sizes.uk}
-              onPressSize={pressSize}
-            />
-          </Divided>
-          <Divided color={palette.greyLightColor}>
-            <FilterBrand data={brandList} onPressBrand={pressBrand} />
-          </Divided>
-          <Divided color={palette.greyLightColor}>
-            <FilterModel models={models} onPressModel={(id) => setModels((l) => flip(l, id))} />
-          </Divided>
-          <Divided color={palette.greyLightColor}>
-            <FilterColor colors={colorList} onPress={(id) => setColorList((l) => flip(l, id))} />
-          </Divided>
-          <Divided color={palette.greyLightColor}>
-            <FilterPrice
-              minPrice={bounds.low}
-              maxPrice={bounds.high}
-              ogMinPrice={range.low}
-              ogMaxPrice={info.maxPrice ?? range.high}
-              onValuesChange={(values) =>
-                setBounds((before) => nextPriceBounds(values, before, info))
-              }
-              onPressSale={setSale}
-              sale={sale}
-            />
-          </Divided>
-          <Divided color={palette.greyLightColor}>
-            <FilterCategory data={categories} onPress={(id) => setCategories((l) => flip(l, id))} />
-          </Divided>
+          {SHEET_VIEWS.map(({ id, View: SectionView }) => (
+            <Divided key={id} color={palette.greyLightColor}>
+              <SectionView sheet={context} />
+            </Divided>
+          ))}
           <Pressable testID="filters-reset" accessibilityRole="button" onPress={reset}>
             <StyledText
               text="Filter zurücksetzen"

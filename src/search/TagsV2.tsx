@@ -2,25 +2,13 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StyledText } from '../components/common/StyledText';
-import {
-  deleteBrand,
-  deleteCategory,
-  deleteColor,
-  deleteModel,
-  deleteSizeEu,
-  deleteSizeUk,
-  deleteSizeUs,
-  setMaxPriceValue,
-  setMinPriceValue,
-  setSaleEnabled,
-} from '../store/filtersSlice';
 import { useAppDispatch } from '../store/hooks';
 import { useColors } from '../components/common/useColors';
 import {
+  chipRemovalActions,
   chipsFor,
   readInformation,
   type ChipGroup,
-  type ChipListKey,
   type Chip,
 } from './filterQueries';
 
@@ -32,16 +20,6 @@ export type TagsV2Props = {
   [prop: string]: unknown;
 };
 
-const DELETE_ACTIONS: Record<ChipListKey, (value: string) => { type: string; payload: string }> = {
-  brands: deleteBrand,
-  category: deleteCategory,
-  colors: deleteColor,
-  sizesEU: deleteSizeEu,
-  sizesUS: deleteSizeUs,
-  sizesUK: deleteSizeUk,
-  models: deleteModel,
-};
-
 /** The chips of the chosen filters; a tap on one takes that choice out of the slice. */
 export function TagsV2({ tags, information }: TagsV2Props) {
   const colors = useColors();
@@ -50,14 +28,7 @@ export function TagsV2({ tags, information }: TagsV2Props) {
   const chips = chipsFor(Array.isArray(tags) ? tags : [], info);
 
   const remove = (chip: Chip) => {
-    const { removal } = chip;
-    if (removal.kind === 'value') dispatch(DELETE_ACTIONS[removal.list](removal.value));
-    else if (removal.kind === 'sale') dispatch(setSaleEnabled(false));
-    else {
-      // Both ends open again: no price argument is sent any more.
-      dispatch(setMinPriceValue(0));
-      dispatch(setMaxPriceValue(0));
-    }
+    for (const action of chipRemovalActions(chip.removal)) dispatch(action);
   };
 
   if (chips.length === 0) return null;

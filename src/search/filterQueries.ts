@@ -1,8 +1,21 @@
 // The sneaker filters as the product search wants them, the chips they show, the sort options and
-// the lists of the filter sheet. Views beside this module only draw what these rules decide.
+// the lists of the filter sheet, read from the sections of `FILTER_SECTIONS`. Views beside this
+// module only draw what these rules decide.
+import type { UnknownAction } from '@reduxjs/toolkit';
+
 import { isRecord, isText, listOf, numberOf, textOf } from '../api/guards';
 import type { SearchArgsInputDto, SearchProductsVariables } from '../api/types';
-import type { FiltersState } from '../store/filtersSlice';
+import {
+  CHIP_ORDER,
+  FILTER_SECTIONS,
+  FLAG_SECTIONS,
+  sectionOfChip,
+  type FilterSectionEntry,
+  type FlagSectionEntry,
+  type ListSectionEntry,
+  type PriceSectionEntry,
+} from '../store/filterSections';
+import { filterActions, type FiltersState } from '../store/filtersSlice';
 
 // ---------------------------------------------------------------------------
 // Sort
@@ -65,40 +78,45 @@ export function priceRange(info: CatalogueInformation): { low: number; high: num
 const cents = (euros: number) => String(Math.round(euros * 100));
 
 /**
- * The filter arguments of the slice. A price bound of 0 means none; a lower bound at or below the
- * catalogue minimum, or an upper bound at or above the catalogue maximum, narrows nothing and is
- * left out.
+ * The bounds of a price range that narrow the search. A bound of 0 means none; a lower bound at
+ * or below the catalogue minimum, or an upper bound at or above the catalogue maximum, narrows
+ * nothing.
  */
+function narrowingBounds(min: number, max: number, info: CatalogueInformation) {
+  return {
+    low: min > 0 && (info.minPrice === undefined || min > info.minPrice) ? min : undefined,
+    high: max > 0 && (info.maxPrice === undefined || max < info.maxPrice) ? max : undefined,
+  };
+}
+
+/** The filter arguments of the slice, section by section in the order of `FILTER_SECTIONS`. */
 export function fillQueries(
   filters: FiltersState,
   info: CatalogueInformation,
 ): SearchArgsInputDto[] {
-  const args: SearchArgsInputDto[] = [];
-  const lists: [string, string[]][] = [
-    [filters.keyCategory, filters.selectedCategoryValues],
-    [filters.keyColor, filters.selectedColorValues],
-    [filters.keyBrand, filters.selectedBrandValues],
-    [filters.keySizesEu, filters.selectedSizesEuValues],
-    [filters.keySizesUk, filters.selectedSizesUkValues],
-    [filters.keySizesUs, filters.selectedSizesUsValues],
-    [filters.keyModel, filters.selectedModelValues],
-  ];
-  for (const [key, values] of lists) if (values.length > 0) args.push({ key, value: [...values] });
-  const { minPriceValue: min, maxPriceValue: max } = filters;
-  if (min > 0 && (info.minPrice === undefined || min > info.minPrice)) {
-    args.push({ key: filters.keyMinPrice, value: cents(min) });
-  }
-  if (max > 0 && (info.maxPrice === undefined || max < info.maxPrice)) {
-    args.push({ key: filters.keyMaxPrice, value: cents(max) });
-  }
-  return args;
+  return FILTER_SECTIONS.flatMap((section): SearchArgsInputDto[] => {
+    if (section.kind === 'list') {
+      const values = filters[section.values];
+      return values.length > 0 ? [{ key: filters[section.keyField], value: [...values] }] : [];
+    }
+    if (section.kind === 'price') {
+      const { low, high } = section;
+      const bounds = narrowingBounds(filters[low.value], filters[high.value], info);
+      const args: SearchArgsInputDto[] = [];
+      if (bounds.low !== undefined)
+        args.push({ key: filters[low.keyField], value: cents(bounds.low) });
+      if (bounds.high !== undefined)
+        args.push({ key: filters[high.keyField], value: cents(bounds.high) });
+      return args;
+    }
+    return [];
+  });
 }
 
+type FlagVariable = FlagSectionEntry['variable'];
+
 export type FilterVariables = Required<
-  Pick<
-    SearchProductsVariables,
-    'searchProductsArgs' | 'searchProductsDiscount' | 'includeReseller' | 'includeRegular'
-  >
+  Pick<SearchProductsVariables, 'searchProductsArgs' | FlagVariable>
 >;
 
 /** What a change of the filters sends to the product search. */
@@ -106,12 +124,10 @@ export function filterVariables(
   filters: FiltersState,
   info: CatalogueInformation,
 ): FilterVariables {
-  return {
-    searchProductsArgs: fillQueries(filters, info),
-    searchProductsDiscount: filters.saleEnabled,
-    includeReseller: !filters.excludeReseller,
-    includeRegular: !filters.resellerOnly,
-  };
+  const flags = Object.fromEntries(
+    FLAG_SECTIONS.map((flag) => [flag.variable, flag.inverted !== filters[flag.value]]),
+  ) as Record<FlagVariable, boolean>;
+  return { searchProductsArgs: fillQueries(filters, info), ...flags };
 }
 
 // ---------------------------------------------------------------------------
@@ -119,39 +135,34 @@ export function filterVariables(
 
 export type ChipGroup = { key: string; values: unknown };
 
+export type ChipListKey = ListSectionEntry['chip'];
+type ShownFlagChip = Extract<FlagSectionEntry, { shownChip: object }>['shownChip'];
+
+/** What a chip's tap takes out: one choice of a list, or a section's one chip. */
 export type ChipRemoval =
-  { kind: 'value'; list: ChipListKey; value: string } | { kind: 'sale' } | { kind: 'prices' };
+  | { kind: 'value'; list: ChipListKey; value: string }
+  | { kind: PriceSectionEntry['chipId'] | ShownFlagChip['id'] };
 
 export type Chip = { id: string; label: string; removal: ChipRemoval };
 
-export type ChipListKey =
-  'brands' | 'category' | 'colors' | 'sizesEU' | 'sizesUS' | 'sizesUK' | 'models';
-
-const LIST_KEYS: ChipListKey[] = [
-  'brands',
-  'category',
-  'colors',
-  'sizesEU',
-  'sizesUS',
-  'sizesUK',
-  'models',
-];
+/** What a section shows in its chip group. */
+function chipValues(section: FilterSectionEntry, filters: FiltersState): unknown {
+  switch (section.kind) {
+    case 'list':
+      return filters[section.values];
+    case 'price':
+      return [filters[section.low.value], filters[section.high.value]];
+    case 'flag':
+      return filters[section.value];
+  }
+}
 
 /** The chip groups of the slice, in the order the chip row shows them. */
 export function chipGroupsOf(filters: FiltersState): ChipGroup[] {
-  return [
-    { key: 'saleEnabled', values: filters.saleEnabled },
-    { key: 'resellerOnly', values: filters.resellerOnly },
-    { key: 'excludeReseller', values: filters.excludeReseller },
-    { key: 'brands', values: filters.selectedBrandValues },
-    { key: 'category', values: filters.selectedCategoryValues },
-    { key: 'colors', values: filters.selectedColorValues },
-    { key: 'sizesEU', values: filters.selectedSizesEuValues },
-    { key: 'sizesUS', values: filters.selectedSizesUsValues },
-    { key: 'sizesUK', values: filters.selectedSizesUkValues },
-    { key: 'models', values: filters.selectedModelValues },
-    { key: 'prices', values: [filters.minPriceValue, filters.maxPriceValue] },
-  ];
+  return CHIP_ORDER.flatMap((key) => {
+    const section = sectionOfChip(key);
+    return section ? [{ key, values: chipValues(section, filters) }] : [];
+  });
 }
 
 /** A price as the chip writes it: a decimal point only where there is a fraction. */
@@ -166,37 +177,66 @@ export function priceChipLabel(
   max: number,
   info: CatalogueInformation,
 ): string | null {
-  const lowSet = min > 0 && (info.minPrice === undefined || min > info.minPrice);
-  const highSet = max > 0 && (info.maxPrice === undefined || max < info.maxPrice);
-  if (!lowSet && !highSet) return null;
-  const low = lowSet ? min : (info.minPrice ?? 0);
-  const high = highSet ? max : info.maxPrice;
+  const bounds = narrowingBounds(min, max, info);
+  if (bounds.low === undefined && bounds.high === undefined) return null;
+  const low = bounds.low ?? info.minPrice ?? 0;
+  const high = bounds.high ?? info.maxPrice;
   return `${priceText(low)}€ - ${high === undefined ? '' : priceText(high)}€`;
+}
+
+/** The chips of one group, by its section's kind. */
+function chipsOf(group: ChipGroup, info: CatalogueInformation): Chip[] {
+  const section = sectionOfChip(group.key);
+  switch (section?.kind) {
+    case 'list':
+      return listOf(group.values, isText).map((value) => ({
+        id: `${section.chip}:${value}`,
+        label: value,
+        removal: { kind: 'value', list: section.chip, value },
+      }));
+    case 'flag': {
+      const on = Array.isArray(group.values) ? group.values[0] === true : group.values === true;
+      if (!on || !('shownChip' in section)) return [];
+      const { id, label } = section.shownChip;
+      return [{ id, label, removal: { kind: id } }];
+    }
+    case 'price': {
+      const [min, max] = Array.isArray(group.values) ? group.values : [];
+      const label = priceChipLabel(numberOf(min) ?? 0, numberOf(max) ?? 0, info);
+      return label ? [{ id: section.chipId, label, removal: { kind: section.chipId } }] : [];
+    }
+    default:
+      return [];
+  }
 }
 
 /** The chips of the chip groups, in group order. */
 export function chipsFor(groups: readonly ChipGroup[], info: CatalogueInformation): Chip[] {
-  const chips: Chip[] = [];
-  for (const group of groups) {
-    if (group.key === 'saleEnabled') {
-      const on = Array.isArray(group.values) ? group.values[0] === true : group.values === true;
-      if (on) chips.push({ id: 'sale', label: 'Sale', removal: { kind: 'sale' } });
-    } else if (group.key === 'prices') {
-      const [min, max] = Array.isArray(group.values) ? group.values : [];
-      const label = priceChipLabel(numberOf(min) ?? 0, numberOf(max) ?? 0, info);
-      if (label) chips.push({ id: 'prices', label, removal: { kind: 'prices' } });
-    } else if ((LIST_KEYS as string[]).includes(group.key)) {
-      const list = group.key as ChipListKey;
-      for (const value of listOf(group.values, isText)) {
-        chips.push({
-          id: `${list}:${value}`,
-          label: value,
-          removal: { kind: 'value', list, value },
-        });
-      }
+  return groups.flatMap((group) => chipsOf(group, info));
+}
+
+/**
+ * What a chip's tap dispatches: a list's choice taken out, or the chip's section back at its
+ * start (a flag cleared; both price ends open again, so no price argument is sent any more).
+ */
+export function chipRemovalActions(removal: ChipRemoval): UnknownAction[] {
+  for (const section of FILTER_SECTIONS) {
+    switch (section.kind) {
+      case 'list':
+        if (removal.kind === 'value' && removal.list === section.chip)
+          return [filterActions[section.remove](removal.value)];
+        break;
+      case 'price':
+        if (removal.kind === section.chipId)
+          return [filterActions[section.low.set](0), filterActions[section.high.set](0)];
+        break;
+      case 'flag':
+        if ('shownChip' in section && removal.kind === section.shownChip.id)
+          return [filterActions[section.set](false)];
+        break;
     }
   }
-  return chips;
+  return [];
 }
 
 // ---------------------------------------------------------------------------

@@ -1,71 +1,58 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type CaseReducer, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  FILTER_SECTIONS,
+  type FilterSectionEntry,
+  type FlagSectionEntry,
+  type ListSectionEntry,
+  type PriceSectionEntry,
+} from './filterSections';
+
+type PriceBoundEntry = PriceSectionEntry['low' | 'high'];
 
 /**
- * The sneaker-search filters. The `key…` fields name the search index fields that the values
- * after them are matched against; nothing changes them.
+ * The sneaker-search filters, one group of fields per section of `FILTER_SECTIONS`. The `key…`
+ * fields name the search index fields that the values after them are matched against; nothing
+ * changes them. Price bounds are euros, 0 meaning no bound.
  */
 export type FiltersState = {
-  keyBrand: string;
-  selectedBrandValues: string[];
-  keyColor: string;
-  selectedColorValues: string[];
-  keyModel: string;
-  selectedModelValues: string[];
-  keyCategory: string;
-  selectedCategoryValues: string[];
-  keySizesEu: string;
-  selectedSizesEuValues: string[];
-  keySizesUs: string;
-  selectedSizesUsValues: string[];
-  keySizesUk: string;
-  selectedSizesUkValues: string[];
-  keyMinPrice: string;
-  /** Euros; 0 means no lower bound. */
-  minPriceValue: number;
-  keyMaxPrice: string;
-  /** Euros; 0 means no upper bound. */
-  maxPriceValue: number;
+  [S in ListSectionEntry as S['values']]: string[];
+} & {
+  [K in (ListSectionEntry | PriceBoundEntry)['keyField']]: string;
+} & {
+  [B in PriceBoundEntry as B['value']]: number;
+} & {
+  [F in FlagSectionEntry as F['value']]: boolean;
+} & {
   priceValues: unknown[];
   selectedSortId: string;
-  saleEnabled: boolean;
-  resellerOnly: boolean;
-  excludeReseller: boolean;
 };
 
-export const initialFilters: FiltersState = {
-  keyBrand: 'brand.name.keyword',
-  selectedBrandValues: [],
-  keyColor: 'color.name.keyword',
-  selectedColorValues: [],
-  keyModel: 'model.keyword',
-  selectedModelValues: [],
-  keyCategory: 'category.name.keyword',
-  selectedCategoryValues: [],
-  keySizesEu: 'availabilities.sizesEu.keyword',
-  selectedSizesEuValues: [],
-  keySizesUs: 'availabilities.sizesUs.keyword',
-  selectedSizesUsValues: [],
-  keySizesUk: 'availabilities.sizesUk.keyword',
-  selectedSizesUkValues: [],
-  keyMinPrice: 'min_price',
-  minPriceValue: 0,
-  keyMaxPrice: 'max_price',
-  maxPriceValue: 0,
-  priceValues: [],
-  selectedSortId: '1',
-  saleEnabled: false,
-  resellerOnly: false,
-  excludeReseller: false,
-};
+/** A section's fields at their start values. */
+function startFields(section: FilterSectionEntry): [string, unknown][] {
+  switch (section.kind) {
+    case 'list':
+      return [
+        [section.keyField, section.argument],
+        [section.values, []],
+      ];
+    case 'price':
+      return [section.low, section.high].flatMap((bound): [string, unknown][] => [
+        [bound.keyField, bound.argument],
+        [bound.value, 0],
+      ]);
+    case 'flag':
+      return [[section.value, false]];
+  }
+}
 
-type ValueList =
-  | 'selectedBrandValues'
-  | 'selectedModelValues'
-  | 'selectedColorValues'
-  | 'selectedCategoryValues'
-  | 'selectedSizesEuValues'
-  | 'selectedSizesUsValues'
-  | 'selectedSizesUkValues';
+export const initialFilters = Object.fromEntries([
+  ...FILTER_SECTIONS.flatMap(startFields),
+  ['priceValues', []],
+  ['selectedSortId', '1'],
+]) as FiltersState;
+
+type ValueList = ListSectionEntry['values'];
 
 const addTo = (list: ValueList) => (state: FiltersState, action: PayloadAction<string>) => {
   if (!state[list].includes(action.payload)) state[list].push(action.payload);
@@ -76,47 +63,63 @@ const deleteFrom = (list: ValueList) => (state: FiltersState, action: PayloadAct
   state[list] = state[list].filter((value) => value !== action.payload);
 };
 
+type ListReducers = Record<
+  ListSectionEntry['add' | 'remove'],
+  CaseReducer<FiltersState, PayloadAction<string>>
+>;
+
+type Setter = PriceBoundEntry | FlagSectionEntry;
+type SetterReducers = {
+  [E in Setter as E['set']]: CaseReducer<FiltersState, PayloadAction<FiltersState[E['value']]>>;
+};
+
+// Each reducer takes the payload its section's field holds.
+type SectionReducer = CaseReducer<FiltersState, PayloadAction<never>>;
+
+const sectionReducers = Object.fromEntries(
+  FILTER_SECTIONS.flatMap((section): [string, SectionReducer][] => {
+    switch (section.kind) {
+      case 'list':
+        return [
+          [section.add, addTo(section.values)],
+          [section.remove, deleteFrom(section.values)],
+        ];
+      case 'price':
+        return [section.low, section.high].map((bound): [string, SectionReducer] => [
+          bound.set,
+          (state: FiltersState, action: PayloadAction<number>) => {
+            state[bound.value] = action.payload;
+          },
+        ]);
+      case 'flag':
+        return [
+          [
+            section.set,
+            (state: FiltersState, action: PayloadAction<boolean>) => {
+              state[section.value] = action.payload;
+            },
+          ],
+        ];
+    }
+  }),
+) as ListReducers & SetterReducers;
+
 const filtersSlice = createSlice({
   name: 'filters',
   initialState: initialFilters,
   reducers: {
-    addBrand: addTo('selectedBrandValues'),
-    addModel: addTo('selectedModelValues'),
-    addColor: addTo('selectedColorValues'),
-    addCategory: addTo('selectedCategoryValues'),
-    addSizeEu: addTo('selectedSizesEuValues'),
-    addSizeUs: addTo('selectedSizesUsValues'),
-    addSizeUk: addTo('selectedSizesUkValues'),
-    deleteBrand: deleteFrom('selectedBrandValues'),
-    deleteModel: deleteFrom('selectedModelValues'),
-    deleteColor: deleteFrom('selectedColorValues'),
-    deleteCategory: deleteFrom('selectedCategoryValues'),
-    deleteSizeEu: deleteFrom('selectedSizesEuValues'),
-    deleteSizeUs: deleteFrom('selectedSizesUsValues'),
-    deleteSizeUk: deleteFrom('selectedSizesUkValues'),
-    setMinPriceValue(state, action: PayloadAction<number>) {
-      state.minPriceValue = action.payload;
-    },
-    setMaxPriceValue(state, action: PayloadAction<number>) {
-      state.maxPriceValue = action.payload;
-    },
+    ...sectionReducers,
     setSelectedSortId(state, action: PayloadAction<string>) {
       state.selectedSortId = action.payload;
-    },
-    setSaleEnabled(state, action: PayloadAction<boolean>) {
-      state.saleEnabled = action.payload;
-    },
-    setResellerOnly(state, action: PayloadAction<boolean>) {
-      state.resellerOnly = action.payload;
-    },
-    setExcludeReseller(state, action: PayloadAction<boolean>) {
-      state.excludeReseller = action.payload;
     },
     storeReset() {
       return initialFilters;
     },
   },
 });
+
+/** Every action of the slice by name, for code that reads the names from `FILTER_SECTIONS`. */
+export const filterActions = filtersSlice.actions;
 
 export const {
   addBrand,

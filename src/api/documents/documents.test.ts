@@ -38,6 +38,22 @@ describe('documents', () => {
     expect(Object.keys(interaction)).toEqual(['CREATE_INTERACTION_INPUT']);
   });
 
+  it('each constant is the compiled document of its own file, and every file has its constant', () => {
+    const generated = fs
+      .readdirSync(path.join(__dirname, 'generated'))
+      .filter((file) => file !== 'schema.ts')
+      .map((file) => file.replace(/\.ts$/, ''));
+    const sources = ['cms', 'catalogue'].flatMap((folder) =>
+      fs.readdirSync(path.join(__dirname, folder)).map((file) => file.replace(/\.graphql$/, '')),
+    );
+    const names = documents.map(([name]) => name).sort();
+    expect(generated.sort()).toEqual(names);
+    expect(sources.sort()).toEqual(names);
+    for (const [name, doc] of documents) {
+      expect(Object.values(jest.requireActual(`./generated/${name}`))).toContain(doc);
+    }
+  });
+
   it.each(documents)('%s is valid against the gateway schema', (_name, doc) => {
     expect(validate(schema, doc).map((error) => error.message)).toEqual([]);
   });
