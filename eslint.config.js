@@ -8,6 +8,42 @@ const ICON_FAMILIES = {
   message: "Import the icon family, e.g. '@expo/vector-icons/MaterialIcons'.",
 };
 
+// The app's layers, top first. A folder may import its own files and those of the layers below
+// it, never a layer above it nor another folder of its own layer.
+const LAYERS = [
+  ['app'],
+  ['frame'],
+  ['home'],
+  ['search'],
+  ['cms', 'favourites', 'pushes'],
+  ['releases'],
+  ['deals'],
+  ['catalogue'],
+  ['components'],
+  ['store'],
+  ['api', 'theme', 'localization'],
+  ['platform'],
+];
+
+const layerZones = LAYERS.flatMap((layer, depth) => {
+  const above = LAYERS.slice(0, depth).flat();
+  return layer.map((folder) => ({
+    target: `./src/${folder}`,
+    from: [...above, ...layer.filter((peer) => peer !== folder)].map((other) => `./src/${other}`),
+    message: `src/${folder} imports only from its own folder and the layers below it (docs/ARCHITECTURE.md).`,
+  }));
+}).filter((zone) => zone.from.length > 0);
+
+// Module files as Metro resolves them: the phone's variant of a module, or the browser's.
+const sourceExtensions = ['.cjs', '.mjs', '.js', '.jsx', '.ts', '.tsx', '.d.ts', '.json'];
+const resolveAs = (platforms) => ({
+  node: {
+    extensions: [...platforms, ''].flatMap((platform) =>
+      sourceExtensions.map((extension) => platform + extension),
+    ),
+  },
+});
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -20,6 +56,24 @@ module.exports = defineConfig([
       'playwright-report/*',
       'src/api/documents/generated/*',
     ],
+  },
+  {
+    // Imports run down the layers (see LAYERS).
+    files: ['src/**'],
+    settings: { 'import/resolver': resolveAs(['.android', '.native']) },
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    // No chain of imports between files comes back where it began. Nothing imports a test, so no
+    // chain runs through one. Any cycle of the browser's build passes through one of its own
+    // variants, and those are read as the browser resolves modules.
+    files: ['src/**'],
+    ignores: ['**/*.test.*'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.web.*'],
+    settings: { 'import/resolver': resolveAs(['.web']) },
   },
   {
     // Every text of the app keeps its size whatever the system's font setting.
@@ -42,7 +96,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**', 'test/**', 'components/**'],
+    files: ['src/**', 'test/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [ICON_FAMILIES] }] },
   },
   {

@@ -1,5 +1,5 @@
 // Redraws the onboarding's pictures from the app itself: four screenshots per language for the
-// slides (components/screenshots) and the app in dark and light mode (assets/images). It builds
+// slides (assets/onboarding) and the app in dark and light mode (assets/images). It builds
 // the web app, serves it with the sample gateway on loopback and photographs it in Debian's
 // Chromium. Run `tsx scripts/make-onboarding-pictures.ts` after the screens have changed; the
 // pictures are committed. GATEWAY_PORT, WEB_PORT and WEB_DIST choose its own ports and folder.
@@ -17,7 +17,7 @@ import { run, startProcess, stopAll, waitForHttp } from './lib/processes';
 import { portFromEnv } from './lib/settings';
 
 const root = path.join(__dirname, '..');
-const screenshots = path.join(root, 'components', 'screenshots');
+const screenshots = path.join(root, 'assets', 'onboarding');
 const images = path.join(root, 'assets', 'images');
 const VIEWPORT = { width: 412, height: 915 };
 

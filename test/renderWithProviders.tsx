@@ -9,6 +9,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { Observable } from 'rxjs';
 
+import { RecordViewsProvider, type RecordViews } from '../src/components/common/recordViews';
 import i18n from '../src/localization/i18n';
 import { createMemoryStorage } from '../src/store/persistence';
 import { createAppStore, rootReducer, type AppState, type AppStore } from '../src/store/store';
@@ -36,6 +37,18 @@ export type RenderWithProvidersOptions = ProviderOptions & Omit<RenderOptions, '
 type ResolvedOptions = ProviderOptions & { store: AppStore };
 type Wrap = (children: ReactNode, options: ResolvedOptions) => ReactElement;
 
+// The app's record views, loaded when a test first opens a card's sheet or draws a detail's
+// blocks, so that a test loads only the views it draws (and its module mocks apply to them).
+const appRecordViews = (): RecordViews =>
+  jest.requireActual<typeof import('../src/app/recordViews')>('../src/app/recordViews').recordViews;
+const testRecordViews: RecordViews = {
+  sheet: (opening, headerHeight) => appRecordViews().sheet(opening, headerHeight),
+  DetailBlocks: (props) => {
+    const { DetailBlocks } = appRecordViews();
+    return <DetailBlocks {...props} />;
+  },
+};
+
 // Outermost first. New providers (bottom sheets, navigation) go here.
 const wrappers: Wrap[] = [
   (children, { store }) => <Provider store={store}>{children}</Provider>,
@@ -47,6 +60,7 @@ const wrappers: Wrap[] = [
   },
   // Innermost, so sheet contents (rendered through the provider's portal) see every context.
   (children) => <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>,
+  (children) => <RecordViewsProvider value={testRecordViews}>{children}</RecordViewsProvider>,
   (children) => <BottomSheetModalProvider>{children}</BottomSheetModalProvider>,
 ];
 

@@ -5,15 +5,15 @@ import { StatusBar } from 'expo-status-bar';
 import { useContext } from 'react';
 import { View } from 'react-native';
 
-import { FavoritesScreen } from '../content/FavoritesScreen';
+import { FavoritesScreen } from '../favourites/FavoritesScreen';
 import { BottomTabNavigator } from '../frame/BottomTabNavigator';
 import { Logo } from '../frame/Logo';
 import { OnBoardingScreen } from '../frame/OnBoardingScreen';
 import { useAppSelector, useDarkMode } from '../store/hooks';
 import { selectOnBoardingDone } from '../store/settingsSlice';
 import { getColors } from '../theme/colors';
-import type { RootStackParamList } from './navigationTypes';
-import type { PushData } from './pushIntake';
+import type { RootStackParamList } from '../frame/navigationTypes';
+import type { PushData } from '../frame/sheetOpenings';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

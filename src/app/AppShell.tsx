@@ -1,10 +1,11 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { useEffect } from 'react';
 
-import type { LinkData } from './deepLinks';
+import type { LinkData, PushData } from '../frame/sheetOpenings';
+import { RecordViewsProvider } from '../components/common/recordViews';
 import { LinkController, ModalProvider } from '../frame/lazyViews';
 import { AppNavigator } from './AppNavigator';
-import type { PushData } from './pushIntake';
+import { recordViews } from './recordViews';
 import { ShellGestureView } from './ShellGestureView';
 
 export type AppShellProps = {
@@ -28,15 +29,17 @@ export function AppShell({ started, pushState, linkData, onMounted }: AppShellPr
 
   return (
     <ShellGestureView>
-      <BottomSheetModalProvider>
-        <AppNavigator pushState={started ? pushState : null} />
-        {started ? (
-          <>
-            <LinkController linkData={linkData} />
-            <ModalProvider pushData={pushState} />
-          </>
-        ) : null}
-      </BottomSheetModalProvider>
+      <RecordViewsProvider value={recordViews}>
+        <BottomSheetModalProvider>
+          <AppNavigator pushState={started ? pushState : null} />
+          {started ? (
+            <>
+              <LinkController linkData={linkData} />
+              <ModalProvider pushData={pushState} />
+            </>
+          ) : null}
+        </BottomSheetModalProvider>
+      </RecordViewsProvider>
     </ShellGestureView>
   );
 }

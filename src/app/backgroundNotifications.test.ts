@@ -5,7 +5,7 @@ import { createMemoryStorage } from '../store/persistence';
 import { createAppStore } from '../store/store';
 import { registerBackgroundNotificationHandler } from './backgroundNotifications';
 import { listenForHeldPushes } from './heldPush';
-import type { PushData } from './pushIntake';
+import type { PushData } from '../frame/sheetOpenings';
 
 const deal = { pushId: 'p1', reference: 'd1', referenceType: 'deal' };
 

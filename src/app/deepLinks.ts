@@ -1,7 +1,5 @@
 import { appConfig } from '../api/appConfig';
-
-/** Every query parameter of the last accepted link; the link sheet reads `type` and `id`. */
-export type LinkData = Record<string, string>;
+import type { LinkData } from '../frame/sheetOpenings';
 
 /** The records a link may open. */
 export const LINK_TYPES = ['sneaker', 'deal', 'pushdetail', 'release'] as const;

@@ -1,17 +1,17 @@
 // Every view the browser fetches after the first screen, in the one chunk Metro makes of this
 // module (see setDeferredViews); the lazyViews modules of the layers stand for them by name.
 export { AppShell } from './AppShell';
-export { DealModal } from '../content/DealModal';
-export { DynamicContentCard } from '../content/DynamicContentCard';
-export { PushDealModal } from '../content/PushDealModal';
-export { PushDetailModal } from '../content/PushDetailModal';
-export { PushReleaseModal } from '../content/PushReleaseModal';
-export { ReleaseModal } from '../content/ReleaseModal';
-export { ReleasesScreen } from '../content/ReleasesScreen';
-export { RichText } from '../content/RichText';
-export { SearchDealModal } from '../content/SearchDealModal';
-export { SearchEngineContainer } from '../content/SearchEngineContainer';
-export { SearchReleaseModal } from '../content/SearchReleaseModal';
+export { DealModal } from '../deals/DealModal';
+export { DynamicContentCard } from '../cms/DynamicContentCard';
+export { PushDealModal } from '../deals/PushDealModal';
+export { PushDetailModal } from '../pushes/PushDetailModal';
+export { PushReleaseModal } from '../releases/PushReleaseModal';
+export { ReleaseModal } from '../releases/ReleaseModal';
+export { ReleasesScreen } from '../releases/ReleasesScreen';
+export { RichText } from '../cms/RichText';
+export { SearchDealModal } from '../deals/SearchDealModal';
+export { SearchEngineContainer } from '../cms/SearchEngineContainer';
+export { SearchReleaseModal } from '../releases/SearchReleaseModal';
 export { LinkController } from '../frame/LinkController';
 export { ModalProvider } from '../frame/ModalProvider';
 export { NotificationsScreen } from '../frame/NotificationsScreen';

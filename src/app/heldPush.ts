@@ -1,4 +1,4 @@
-import type { PushData } from './pushIntake';
+import type { PushData } from '../frame/sheetOpenings';
 
 type Listener = (data: PushData) => void;
 

@@ -7,13 +7,7 @@ import { APP_NOTIFICATION_CHANNEL } from '../platform/notificationChannel';
 import { isRecord, textOf, type JsonObject } from '../api/guards';
 import type { PushMessage } from '../platform/pushMessaging.types';
 import { logger } from '../platform/logger';
-
-/** The data of the push last routed to the sheets: always a non-empty `reference`. */
-export type PushData = Record<string, unknown> & {
-  reference: string;
-  referenceType: string;
-  pushId?: string;
-};
+import type { PushData } from '../frame/sheetOpenings';
 
 export type IntakePlatform = 'android' | 'ios';
 

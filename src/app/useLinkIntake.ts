@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
-import { linkDataFromUrl, type LinkData } from './deepLinks';
+import type { LinkData } from '../frame/sheetOpenings';
+import { linkDataFromUrl } from './deepLinks';
 import { logger } from '../platform/logger';
 
 const logFailure = (what: string) => (error: unknown) => logger.debug(what, error);

@@ -8,7 +8,8 @@ import { pushAdded } from '../store/pushesSlice';
 import type { AppStore } from '../store/store';
 import { platformFlags } from '../theme/platformFlags';
 import { listenForHeldPushes } from './heldPush';
-import { createPushIntake, type PushData } from './pushIntake';
+import type { PushData } from '../frame/sheetOpenings';
+import { createPushIntake } from './pushIntake';
 import { whenRestored } from './restoreGate';
 import { logger } from '../platform/logger';
 

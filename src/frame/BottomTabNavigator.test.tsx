@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { AppNavigator } from '../app/AppNavigator';
-import type { PushData } from '../app/pushIntake';
+import { Tabs } from './testing/Tabs';
+import type { PushData } from './sheetOpenings';
 import { appEventBus, type AppEvent } from '../components/common/appEventBus';
 import i18n from '../localization/i18n';
 import { layout } from '../theme/layout';
@@ -18,7 +18,7 @@ const push = (reference: string): PushData => ({
 });
 
 async function renderTabs(options: { pushState?: PushData | null; language?: 'de' | 'en' } = {}) {
-  const view = renderWithProviders(<AppNavigator pushState={options.pushState ?? null} />, {
+  const view = renderWithProviders(<Tabs pushState={options.pushState ?? null} />, {
     preloadedState: { settings: { onBoardingDone: true } },
     language: options.language,
   });
@@ -117,7 +117,7 @@ describe('BottomTabNavigator signals', () => {
     async (language, label) => {
       const { rerender } = await renderTabs({ language });
 
-      rerender(<AppNavigator pushState={push('d1')} />);
+      rerender(<Tabs pushState={push('d1')} />);
       expect(shownTab()).toBe('pushes');
       expect(tabButton('pushes')).toHaveTextContent(label);
       expectIndicatorAt('pushes');
@@ -125,7 +125,7 @@ describe('BottomTabNavigator signals', () => {
       fireEvent.press(tabButton('home'));
       expect(shownTab()).toBe('home');
 
-      rerender(<AppNavigator pushState={push('d2')} />);
+      rerender(<Tabs pushState={push('d2')} />);
       expect(shownTab()).toBe('pushes');
       expectIndicatorAt('pushes');
     },

@@ -6,14 +6,14 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { RootStackParamList, TabParamList } from '../app/navigationTypes';
-import type { PushData } from '../app/pushIntake';
+import type { RootStackParamList, TabParamList } from './navigationTypes';
+import type { PushData } from './sheetOpenings';
 import { appEventBus, useAppEvent } from '../components/common/appEventBus';
-import { ReleasesScreen } from '../content/lazyViews';
+import { ReleasesScreen } from '../releases/lazyViews';
 import { HomeScreen } from '../home/HomeScreen';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { MyTabBar } from './MyTabBar';
 import { NotificationsScreen, SearchNavigator, SettingsScreen } from './lazyViews';
 import { indicatorPlacement, type IndicatorPosition } from './tabIndicatorPosition';

@@ -5,9 +5,9 @@ import { GET_NODE_BY_PATH } from '../api/documents/cms';
 import { isRecord, listOf, textOf } from '../api/guards';
 import type { NodeRecord } from '../api/types';
 import { ErrorView } from '../components/common/ErrorView';
-import { RichText } from '../content/RichText';
+import { RichText } from '../cms/RichText';
 import { useRegionClient } from '../store/hooks';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 
 /** The page's HTML: the first block of the node's content holds the whole page. */
 export function legalHtmlOf(node: NodeRecord | null | undefined): string | undefined {

@@ -1,4 +1,4 @@
-import type { LinkData } from '../app/deepLinks';
+import type { LinkData } from './sheetOpenings';
 import { LinkedDealModal } from './LinkedDealModal';
 import { LinkedPushDetailModal } from './LinkedPushDetailModal';
 import { LinkedReleaseModal } from './LinkedReleaseModal';

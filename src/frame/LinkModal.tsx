@@ -3,7 +3,7 @@ import { useQuery } from '@apollo/client/react';
 import { appConfig } from '../api/appConfig';
 import { GET_PRODUCT_BY_NUMBER_AND_CLIENT } from '../api/documents/catalogue';
 import { RecordLoader, retryWith } from '../components/common/RecordLoader';
-import { SneakerModal } from '../search/SneakerModal';
+import { SneakerModal } from '../catalogue/SneakerModal';
 import { SHEET_HOST_HEADER_HEIGHT } from './RecordSheetHost';
 
 export type LinkModalProps = {

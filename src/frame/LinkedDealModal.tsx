@@ -1,4 +1,4 @@
-import { PushDealModal } from '../content/PushDealModal';
+import { PushDealModal } from '../deals/PushDealModal';
 
 export type LinkedDealModalProps = {
   /** The deal's `_id`. */

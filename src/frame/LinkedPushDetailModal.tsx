@@ -1,4 +1,4 @@
-import { PushDetailModal } from '../content/PushDetailModal';
+import { PushDetailModal } from '../pushes/PushDetailModal';
 
 export type LinkedPushDetailModalProps = {
   /** The push detail's `_id`. */

@@ -1,4 +1,4 @@
-import { ReleaseLoader } from '../content/ReleaseLoader';
+import { ReleaseLoader } from '../releases/ReleaseLoader';
 
 export type LinkedReleaseModalProps = {
   /** The release's `_id`. */

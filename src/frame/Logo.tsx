@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 
 // "KICKSORA" in slanted block capitals; the counters of O, R and A are cut out by the even-odd fill.
 const WORD_MARK =

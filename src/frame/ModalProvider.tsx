@@ -1,4 +1,4 @@
-import type { PushData } from '../app/pushIntake';
+import type { PushData } from './sheetOpenings';
 import { LinkedDealModal } from './LinkedDealModal';
 import { LinkedPushDetailModal } from './LinkedPushDetailModal';
 import { LinkedReleaseModal } from './LinkedReleaseModal';

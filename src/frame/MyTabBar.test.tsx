@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { AppNavigator } from '../app/AppNavigator';
+import { Tabs } from './testing/Tabs';
 import { darkColors, lightColors } from '../theme/colors';
 
 const labelStyle = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
@@ -14,7 +14,7 @@ describe('MyTabBar', () => {
   ])(
     'dark mode %s: labels in the focus colours, the search label white on its button',
     async (darkMode, colors) => {
-      renderWithProviders(<AppNavigator />, {
+      renderWithProviders(<Tabs />, {
         preloadedState: { settings: { onBoardingDone: true, darkMode } },
       });
       await screen.findByTestId('tab-bar');

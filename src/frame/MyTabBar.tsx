@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { NavigationIcon } from './NavigationIcon';
 
 /** The bar that floats over the lower edge of the tab screens, one slot per tab. */

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { CalendarSvg } from './CalendarSvg';
 import { HomeSvg } from './HomeSvg';
 import { ProfileSvg } from './ProfileSvg';

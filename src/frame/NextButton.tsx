@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { SLIDE_COUNT } from './onboardingPictures';
 
 export type NextButtonProps = {

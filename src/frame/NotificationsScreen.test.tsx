@@ -4,7 +4,7 @@ import { FlatList, Linking } from 'react-native';
 
 import { ids } from '../../gateway/fixtures/base';
 import { appEventBus } from '../components/common/appEventBus';
-import { ReleaseModal } from '../content/ReleaseModal';
+import { ReleaseModal } from '../releases/ReleaseModal';
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders, type PreloadedSlices } from '../../test/renderWithProviders';
 import { settleSheetQueries } from '../../test/settleSheetQueries';
@@ -12,7 +12,7 @@ import type { AppStore } from '../store/store';
 import { NotificationsScreen } from './NotificationsScreen';
 
 // The release detail is another view's work: here it records what it is given.
-jest.mock('../content/ReleaseModal', () => ({ ReleaseModal: jest.fn(() => null) }));
+jest.mock('../releases/ReleaseModal', () => ({ ReleaseModal: jest.fn(() => null) }));
 
 const openURL = jest.spyOn(Linking, 'openURL');
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');

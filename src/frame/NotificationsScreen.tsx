@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { SheetChrome } from '../components/common/SheetChrome';
-import type { PushCardProps } from '../content/PushCard';
-import { PushCardListContainer } from '../content/PushCardListContainer';
-import { PushDealModal } from '../content/PushDealModal';
-import { PushDetailModal } from '../content/PushDetailModal';
-import { PushReleaseModal } from '../content/PushReleaseModal';
+import type { PushCardProps } from '../pushes/PushCard';
+import { PushCardListContainer } from '../pushes/PushCardListContainer';
+import { PushDealModal } from '../deals/PushDealModal';
+import { PushDetailModal } from '../pushes/PushDetailModal';
+import { PushReleaseModal } from '../releases/PushReleaseModal';
 import { useAppDispatch, useAppSelector, type RootState } from '../store/hooks';
-import { useColors } from '../theme/useColors';
-import { pushesTabRule } from './pushTopics';
+import { useColors } from '../components/common/useColors';
+import { pushesTabRule } from '../pushes/pushTopics';
 import { RecordSheetHost, recordSheetFor, type RecordSheetTable } from './RecordSheetHost';
 
 const DEAL_BOTTOM_SPACE = { paddingBottom: 200 };

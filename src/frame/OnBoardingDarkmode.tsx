@@ -9,7 +9,7 @@ import { StyledText } from '../components/common/StyledText';
 import { useAppDispatch, useDarkMode } from '../store/hooks';
 import { setDarkMode, setOnBoardingDone } from '../store/settingsSlice';
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { darkModePictureFor } from './onboardingPictures';
 
 /** The onboarding's last page: dark mode, shown on a picture of the app, and the start. */

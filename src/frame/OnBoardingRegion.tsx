@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { NextButton } from './NextButton';
 import { RegionSwitch } from './RegionSwitch';
 import type { RegionLanguage } from './regionOptions';

@@ -14,11 +14,11 @@ import {
   setPreferMaleContent,
 } from '../store/settingsSlice';
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { OnBoardingDarkmode } from './OnBoardingDarkmode';
 import { Onboarding } from './Onboarding';
 import { OnBoardingRegion } from './OnBoardingRegion';
-import { onboardingRule } from './pushTopics';
+import { onboardingRule } from '../pushes/pushTopics';
 import type { RegionLanguage } from './regionOptions';
 
 function PushSwitchRow({

@@ -1,7 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 
 export type PaginatorProps = {
   data: readonly unknown[];

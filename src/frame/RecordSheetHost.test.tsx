@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 
 import { ids } from '../../gateway/fixtures/base';
-import type { LinkData } from '../app/deepLinks';
-import type { PushData } from '../app/pushIntake';
-import { ReleaseModal } from '../content/ReleaseModal';
+import type { LinkData, PushData } from './sheetOpenings';
+import { ReleaseModal } from '../releases/ReleaseModal';
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { settleSheetQueries } from '../../test/settleSheetQueries';
@@ -12,7 +11,7 @@ import { LinkController } from './LinkController';
 import { ModalProvider } from './ModalProvider';
 
 // The release detail is another view's work: here it records what it is given.
-jest.mock('../content/ReleaseModal', () => ({ ReleaseModal: jest.fn(() => null) }));
+jest.mock('../releases/ReleaseModal', () => ({ ReleaseModal: jest.fn(() => null) }));
 
 let gateway: InProcessGateway;
 

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { DIVIDER_AFTER_ID, regionOptions, type RegionLanguage } from './regionOptions';
 
 export type RegionSwitchProps = {

@@ -12,7 +12,7 @@ import { LANGUAGE_STORAGE_KEY } from '../localization/languageDetector';
 import { fakePushMessaging } from '../platform/testing/platformFakes';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectSettings } from '../store/settingsSlice';
-import { regionChangeRule } from './pushTopics';
+import { regionChangeRule } from '../pushes/pushTopics';
 import { RegionSwitchModal } from './RegionSwitchModal';
 
 // The region sheet as the settings host it: the topic move runs with the latest settings.

@@ -7,7 +7,7 @@ import { StyledText } from '../components/common/StyledText';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectAppRegion } from '../store/settingsSlice';
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { RegionSwitch } from './RegionSwitch';
 import { saveRegion } from './regionSave';
 

@@ -6,14 +6,14 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { RootStackParamList } from '../app/navigationTypes';
+import type { RootStackParamList } from './navigationTypes';
 import { appEventBus, useAppEvent } from '../components/common/appEventBus';
 import { StyledText } from '../components/common/StyledText';
 import { SEARCH_ROUTES } from '../search/searchRoutes';
-import { SearchIconSvg } from '../search/SearchIconSvg';
+import { SearchIconSvg } from '../components/icons/SearchIconSvg';
 import { KSRA } from '../search/searchRules';
 import { useRegionClient } from '../store/hooks';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { SneakerSearchSvg } from './SneakerSearchSvg';
 import { SvgComponent } from './SvgComponent';
 

@@ -8,16 +8,16 @@ import { Linking, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-
 import { appEventBus } from '../components/common/appEventBus';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
 import { StyledText } from '../components/common/StyledText';
-import { FavoritesScreen } from '../content/FavoritesScreen';
+import { FavoritesScreen } from '../favourites/FavoritesScreen';
 import type { Translate } from '../localization/translationKeys';
 import { storeReview } from '../platform/storeReview';
 import { toast } from '../platform/toast';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { selectSettings, setDarkMode } from '../store/settingsSlice';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { Impressum, PrivacyAgreement } from './LegalPage';
-import { regionChangeRule, switchOffRule, switchOnRule, type Audience } from './pushTopics';
+import { regionChangeRule, switchOffRule, switchOnRule, type Audience } from '../pushes/pushTopics';
 import { RegionSwitchModal } from './RegionSwitchModal';
 
 /** The store listing's address with the platform's way into its reviews. */

@@ -8,17 +8,17 @@ export type OnboardingSlide = {
 
 // Screenshots of the app itself, redrawn by scripts/make-onboarding-pictures.ts.
 const germanSlides: readonly OnboardingSlide[] = [
-  { id: '1', image: require('../../components/screenshots/page_1.jpg') },
-  { id: '2', image: require('../../components/screenshots/page_2.jpg') },
-  { id: '3', image: require('../../components/screenshots/page_3.jpg') },
-  { id: ' 4 ', image: require('../../components/screenshots/page_4.jpg') },
+  { id: '1', image: require('../../assets/onboarding/page_1.jpg') },
+  { id: '2', image: require('../../assets/onboarding/page_2.jpg') },
+  { id: '3', image: require('../../assets/onboarding/page_3.jpg') },
+  { id: ' 4 ', image: require('../../assets/onboarding/page_4.jpg') },
 ];
 
 const englishSlides: readonly OnboardingSlide[] = [
-  { id: '1', image: require('../../components/screenshots/page_1_en.jpg') },
-  { id: '2', image: require('../../components/screenshots/page_2_en.jpg') },
-  { id: '3', image: require('../../components/screenshots/page_3_en.jpg') },
-  { id: ' 4 ', image: require('../../components/screenshots/page_4_en.jpg') },
+  { id: '1', image: require('../../assets/onboarding/page_1_en.jpg') },
+  { id: '2', image: require('../../assets/onboarding/page_2_en.jpg') },
+  { id: '3', image: require('../../assets/onboarding/page_3_en.jpg') },
+  { id: ' 4 ', image: require('../../assets/onboarding/page_4_en.jpg') },
 ];
 
 export const onboardingSlides = { de: germanSlides, en: englishSlides } as const;

@@ -4,7 +4,7 @@ import { isRecord, isText } from '../api/guards';
 import { StyledText } from '../components/common/StyledText';
 import { SearchScreen } from './lazyViews';
 import { useDarkMode } from '../store/hooks';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 
 export type DynamicSearchInputProps = {
   component?: string | null;

@@ -7,11 +7,11 @@ import { createInProcessGateway, type InProcessGateway } from '../../test/inProc
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { GET_DEALS } from '../api/documents/cms';
 import { appEventBus } from '../components/common/appEventBus';
-import { DealList } from '../content/DealList';
+import { DealList } from '../deals/DealList';
 import { dealContainerVariables } from './blockVariables';
 import { HomeDealContainer, type HomeDealContainerProps } from './HomeDealContainer';
 
-jest.mock('../content/DealList', () => ({ DealList: jest.fn(() => null) }));
+jest.mock('../deals/DealList', () => ({ DealList: jest.fn(() => null) }));
 
 type ListProps = { items: { _id: string }[]; onEndReached: () => void; inHomeScreen: boolean };
 

@@ -3,8 +3,8 @@ import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 
 
 import { appEventBus } from '../components/common/appEventBus';
 import { ErrorView } from '../components/common/ErrorView';
-import { DealList, type DealListItem } from '../content/DealList';
-import { useColors } from '../theme/useColors';
+import { DealList, type DealListItem } from '../deals/DealList';
+import { useColors } from '../components/common/useColors';
 import { dealContainerVariables, nextDealPage } from './blockVariables';
 import type { HomeBlockProps } from './homeBlockProps';
 import { useHomeDealsQuery } from './useHomeDealsQuery';

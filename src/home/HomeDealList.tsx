@@ -1,5 +1,5 @@
 import { ErrorView } from '../components/common/ErrorView';
-import { SwipeDeal } from '../content/SwipeDeal';
+import { SwipeDeal } from '../deals/SwipeDeal';
 import { dealBlockVariables } from './blockVariables';
 import type { HomeBlockProps } from './homeBlockProps';
 import { useHomeDealsQuery, type DealVariablesBuilder } from './useHomeDealsQuery';

@@ -1,5 +1,5 @@
 import { ErrorView } from '../components/common/ErrorView';
-import { DoubleDeal } from '../content/DoubleDeal';
+import { DoubleDeal } from '../releases/DoubleDeal';
 import { dealBlockVariables } from './blockVariables';
 import type { HomeBlockProps } from './homeBlockProps';
 import { useHomeDealsQuery, type DealVariablesBuilder } from './useHomeDealsQuery';

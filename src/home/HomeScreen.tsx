@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { useAppEvent } from '../components/common/appEventBus';
-import { homeRule } from '../frame/pushTopics';
+import { homeRule } from '../pushes/pushTopics';
 import { useAppDispatch, useAppSelector, useRegionClient, type RootState } from '../store/hooks';
 import { setLastAppOpenedDate } from '../store/settingsSlice';
 import { removeAllTags } from '../store/whatsnewSlice';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { DynamicHomeList } from './DynamicHomeList';
 import { whatsNewCutOff } from './homeCutOff';
 import { InAppFlyer } from './InAppFlyer';

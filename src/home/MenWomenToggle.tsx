@@ -16,7 +16,7 @@ import type { TranslationKey } from '../localization/translationKeys';
 import { useAppDispatch, useAppSelector, useDarkMode } from '../store/hooks';
 import { setMenWomenToggle } from '../store/settingsSlice';
 import { cardShadow } from '../theme/shadows';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import type { GenderPill } from './blockVariables';
 
 type GenderEvent = 'REFRESH_HOME_MEN' | 'REFRESH_HOME_ALL' | 'REFRESH_HOME_WOMEN';

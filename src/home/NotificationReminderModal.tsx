@@ -8,14 +8,14 @@ import { appEventBus } from '../components/common/appEventBus';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
 import { SheetCloseButton } from '../components/common/SheetCloseButton';
 import { StyledText } from '../components/common/StyledText';
-import { reminderRuleStatus } from '../frame/pushTopics';
+import { reminderRuleStatus } from '../pushes/pushTopics';
 import type { PermissionStatus } from '../platform/permissionStatus';
 import { systemSettings } from '../platform/systemSettings';
 import { getInstalledAppVersion } from '../store/appVersion';
 import { useAppDispatch, useAppSelector, useDarkMode } from '../store/hooks';
 import { setLastNotificationReminderDate, setVersionNumber } from '../store/settingsSlice';
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { reminderButtonTarget, reminderRun, shouldPresentReminder } from './reminderRule';
 
 const PICTURES: Record<'ksra' | 'raruru', { light: ImageRequireSource; dark: ImageRequireSource }> =

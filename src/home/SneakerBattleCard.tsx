@@ -7,15 +7,15 @@ import {
   CardTextBox,
   cardHasTextBox,
   type CardTextFields,
-} from '../content/CardTextBox';
+} from '../cms/CardTextBox';
 import {
   cardPictureSource,
   fixedCardPictureStyle,
   type DynamicContentCardProps,
-} from '../content/DynamicContentCard';
+} from '../cms/DynamicContentCard';
 import { useDarkMode } from '../store/hooks';
 import { cardShadow } from '../theme/shadows';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 
 /** The CMS card's layout props that a battle card takes (every battle has fixed, centred ones). */
 export type SneakerBattleCardProps = Pick<

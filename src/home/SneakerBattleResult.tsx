@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StyledText } from '../components/common/StyledText';
-import { useCardTap } from '../content/useCardTap';
+import { useCardTap } from '../cms/useCardTap';
 import { useDarkMode } from '../store/hooks';
 import { platformFlags } from '../theme/platformFlags';
 import { cardShadow } from '../theme/shadows';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { SneakerBattleCard, type SneakerBattleCardProps } from './SneakerBattleCard';
 
 export type SneakerBattleResultProps = SneakerBattleCardProps & {

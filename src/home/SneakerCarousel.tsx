@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { ReleaseRecord } from '../api/types';
-import { Deal } from '../content/Deal';
+import { Deal } from '../deals/Deal';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { customAnimation, sneakerCardSide } from './sneakerCarouselAnimation';
 
 export type SneakerCarouselProps = {

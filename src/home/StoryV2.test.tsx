@@ -17,11 +17,11 @@ function mockLoader(kind: string, idProp: string) {
     return <Text testID="loader">{`${kind} ${props[idProp]}`}</Text>;
   };
 }
-jest.mock('../content/PushDealModal', () => ({ PushDealModal: mockLoader('deal', 'id') }));
-jest.mock('../content/PushDetailModal', () => ({
+jest.mock('../deals/PushDealModal', () => ({ PushDealModal: mockLoader('deal', 'id') }));
+jest.mock('../pushes/PushDetailModal', () => ({
   PushDetailModal: mockLoader('pushdetail', 'id'),
 }));
-jest.mock('../content/PushReleaseModal', () => ({
+jest.mock('../releases/PushReleaseModal', () => ({
   PushReleaseModal: mockLoader('release', '_id'),
 }));
 

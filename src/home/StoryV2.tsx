@@ -8,11 +8,13 @@ import { FullHeightSheet } from '../components/common/FullHeightSheet';
 import { openLink } from '../components/common/openLink';
 import { StyledText } from '../components/common/StyledText';
 import { useCardSheet } from '../components/common/useCardSheet';
-import { PushDealModal, PushDetailModal, PushReleaseModal } from '../content/lazyViews';
+import { PushDealModal } from '../deals/lazyViews';
+import { PushDetailModal } from '../pushes/lazyViews';
+import { PushReleaseModal } from '../releases/lazyViews';
 import type { RootState } from '../store/hooks';
 import { selectSeenStoryIds } from '../store/storiesSlice';
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { Story } from './Story';
 import { buildStoryEntries, storyActionOf, type StoryAction } from './storyEntries';
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
 import { GET_DEALS } from '../api/documents/cms';
-import { DealList } from '../content/DealList';
+import { DealList } from '../deals/DealList';
 import { useRegionClient } from '../store/hooks';
 
 export type TagDealListProps = {

@@ -8,9 +8,9 @@ import { Observable } from 'rxjs';
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { appEventBus } from '../components/common/appEventBus';
-import { DealList } from '../content/DealList';
-import { DoubleDeal } from '../content/DoubleDeal';
-import { SwipeDeal } from '../content/SwipeDeal';
+import { DealList } from '../deals/DealList';
+import { DoubleDeal } from '../releases/DoubleDeal';
+import { SwipeDeal } from '../deals/SwipeDeal';
 import { setAppRegion, setMenWomenToggle } from '../store/settingsSlice';
 import { HeaderHome } from './HeaderHome';
 import { HomeDealContainer } from './HomeDealContainer';
@@ -20,9 +20,9 @@ import { HomeDoubleDealContainer } from './HomeDoubleDealContainer';
 import { SneakerCarousel } from './SneakerCarousel';
 import { StoryV2 } from './StoryV2';
 
-jest.mock('../content/DealList', () => ({ DealList: jest.fn(() => null) }));
-jest.mock('../content/DoubleDeal', () => ({ DoubleDeal: jest.fn(() => null) }));
-jest.mock('../content/SwipeDeal', () => ({ SwipeDeal: jest.fn(() => null) }));
+jest.mock('../deals/DealList', () => ({ DealList: jest.fn(() => null) }));
+jest.mock('../releases/DoubleDeal', () => ({ DoubleDeal: jest.fn(() => null) }));
+jest.mock('../deals/SwipeDeal', () => ({ SwipeDeal: jest.fn(() => null) }));
 jest.mock('./SneakerCarousel', () => ({ SneakerCarousel: jest.fn(() => null) }));
 jest.mock('./StoryV2', () => ({ StoryV2: jest.fn(() => null) }));
 

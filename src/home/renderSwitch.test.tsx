@@ -6,8 +6,8 @@ import { Linking } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { appConfig } from '../api/appConfig';
 import type { DynamicContentBlock, JsonObject } from '../api/types';
-import { DynamicContentCard } from '../content/DynamicContentCard';
-import { SearchEngineContainer } from '../content/SearchEngineContainer';
+import { DynamicContentCard } from '../cms/DynamicContentCard';
+import { SearchEngineContainer } from '../cms/SearchEngineContainer';
 import { fakeAlerts } from '../platform/testing/platformFakes';
 import { layout } from '../theme/layout';
 import { DynamicSearchInput } from './DynamicSearchInput';
@@ -27,8 +27,8 @@ jest.mock('./HomeDealList', () => ({ HomeDealList: jest.fn(() => null) }));
 jest.mock('./SneakerBattle', () => ({ SneakerBattle: jest.fn(() => null) }));
 jest.mock('./DynamicSearchInput', () => ({ DynamicSearchInput: jest.fn(() => null) }));
 jest.mock('./WhatsNewContainer', () => ({ WhatsNewContainer: jest.fn(() => null) }));
-jest.mock('../content/DynamicContentCard', () => ({ DynamicContentCard: jest.fn(() => null) }));
-jest.mock('../content/SearchEngineContainer', () => ({
+jest.mock('../cms/DynamicContentCard', () => ({ DynamicContentCard: jest.fn(() => null) }));
+jest.mock('../cms/SearchEngineContainer', () => ({
   SearchEngineContainer: jest.fn(() => null),
 }));
 

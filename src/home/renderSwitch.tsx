@@ -6,13 +6,8 @@ import { isObject, textOf, type JsonObject } from '../api/guards';
 import { ButtonList } from '../components/common/ButtonList';
 import { DefaultImage } from '../components/common/DefaultImage';
 import { buildPlainImageUri, type ImageWidth } from '../components/common/imageUri';
-import {
-  HALF_CARD_WIDTH,
-  SMALL_CARD_LAYOUT,
-  cmsButton,
-  openCmsLink,
-} from '../content/cmsBlockParts';
-import { DynamicContentCard, RichText, SearchEngineContainer } from '../content/lazyViews';
+import { HALF_CARD_WIDTH, SMALL_CARD_LAYOUT, cmsButton, openCmsLink } from '../cms/cmsBlockParts';
+import { DynamicContentCard, RichText, SearchEngineContainer } from '../cms/lazyViews';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { DynamicSearchInput } from './DynamicSearchInput';

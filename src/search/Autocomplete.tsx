@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { StyledText } from '../components/common/StyledText';
 import { useDarkMode } from '../store/hooks';
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { SuggestionDivider } from './SuggestionDivider';
 
 export type AutocompleteProps = {

@@ -3,16 +3,16 @@ import { StyleSheet, View } from 'react-native';
 
 import type { CmsSearchItem, ProductRecord } from '../api/types';
 import { StyledText } from '../components/common/StyledText';
-import { SwipeDeal } from '../content/SwipeDeal';
+import { SwipeDeal } from '../deals/SwipeDeal';
 import { useAppDispatch } from '../store/hooks';
 import { setSelectedTag } from '../store/searchSlice';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { CreditLine } from './CreditLine';
 import { KSRA, SECTION } from './searchRules';
-import { SearchEngineList } from './SearchEngineList';
-import { ShowMoreButton } from '../content/ShowMoreButton';
+import { SearchEngineList } from '../catalogue/SearchEngineList';
+import { ShowMoreButton } from './ShowMoreButton';
 
 export type BestMatchesProps = {
   releases: readonly CmsSearchItem[];

@@ -9,7 +9,7 @@ import { storeReset } from '../store/filtersSlice';
 import { useAppDispatch, useDarkMode } from '../store/hooks';
 import { setSelectedTag } from '../store/searchSlice';
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { ModalHandleSearch } from './ModalHandleSearch';
 import { SearchResultContainer, type SearchResultContainerProps } from './SearchResultContainer';
 import { categoryProductVariables, SECTION } from './searchRules';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 
 /** The caption and wrapping rows that both tile grids share. */
 export function CategoryGrid({ caption, children }: { caption: string; children: ReactNode }) {

@@ -2,7 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { CREDIT_DATE, useShowAfterDate } from './useShowAfterDate';
 
 /** "Powered by pairlio" once the credit date has come; left-aligned or centred. */

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../store/hooks';
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { CheckRow, FilterSection } from './FilterSection';
 import { priceRange, priceText } from './filterQueries';
 

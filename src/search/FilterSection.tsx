@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StyledText } from '../components/common/StyledText';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { groupByInitial } from './filterQueries';
 
 export type FilterSectionProps = {

@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StyledText } from '../components/common/StyledText';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { visibleSizes, type SizeEntry, type SizeSystem } from './filterQueries';
 import { FilterSection } from './FilterSection';
 

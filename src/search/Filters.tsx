@@ -16,7 +16,7 @@ import type { SheetHandle } from '../components/common/useSheetController';
 import { selectFilters, storeReset, type FiltersState } from '../store/filtersSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import {
   filterVariables,
   mergeModels,

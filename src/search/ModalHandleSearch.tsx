@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformFlags } from '../theme/platformFlags';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 
 export type ModalHandleSearchProps = Partial<BottomSheetHandleProps> & { headerHeight?: number };
 

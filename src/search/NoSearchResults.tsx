@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { NoDealsView } from '../content/NoDealsView';
+import { NoDealsView } from '../deals/NoDealsView';
 
 /** The empty search: the empty-box picture over "no results". */
 export function NoSearchResults() {

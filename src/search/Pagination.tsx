@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StyledText } from '../components/common/StyledText';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 
 export type PaginationProps = {
   currentPage: number;

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { CmsSearchItem } from '../api/types';
-import { DoubleDeal } from '../content/DoubleDeal';
+import { DoubleDeal } from '../releases/DoubleDeal';
 import { NoSearchResults } from './NoSearchResults';
 import { SectionCaption } from './SectionCaption';
 

@@ -5,8 +5,8 @@ import { GET_DEALS_BY_IDS } from '../api/documents/cms';
 import type { CmsSearchItem } from '../api/types';
 import { useCompleteQuery } from '../api/useCompleteQuery';
 import { ErrorView } from '../components/common/ErrorView';
-import { DealList, type DealListItem } from '../content/DealList';
-import { useColors } from '../theme/useColors';
+import { DealList, type DealListItem } from '../deals/DealList';
+import { useColors } from '../components/common/useColors';
 import { sortSearchedDeals } from './searchRules';
 
 export type SearchDealListProps = {

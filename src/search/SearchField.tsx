@@ -5,9 +5,9 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { useDarkMode } from '../store/hooks';
 import { platformFlags } from '../theme/platformFlags';
 import { fontFamilyFor } from '../theme/textStyles';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { AutocompleteContainer } from './AutocompleteContainer';
-import { SearchIconSvg } from './SearchIconSvg';
+import { SearchIconSvg } from '../components/icons/SearchIconSvg';
 
 export type SearchFieldProps = {
   /** The search: the field's text on submit, a suggestion's text when one is tapped. */

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '../components/common/StyledText';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { SearchScreen } from './SearchScreen';
 import { SneakerSearchScreen } from './SneakerSearchScreen';
 import { CREDIT_DATE, useShowAfterDate } from './useShowAfterDate';

@@ -5,14 +5,14 @@ import { createInProcessGateway, type InProcessGateway } from '../../test/inProc
 import { renderWithProviders, type PreloadedSlices } from '../../test/renderWithProviders';
 import { settleSheets } from '../../test/sheetLayout';
 import { appEventBus } from '../components/common/appEventBus';
-import { SwipeDeal } from '../content/SwipeDeal';
+import { SwipeDeal } from '../deals/SwipeDeal';
 import { Filters } from './Filters';
-import { SearchEngineList } from './SearchEngineList';
+import { SearchEngineList } from '../catalogue/SearchEngineList';
 import { SearchResultContainer, type SearchResultContainerProps } from './SearchResultContainer';
 import { fieldProductVariables } from './searchRules';
 
-jest.mock('../content/SwipeDeal', () => ({ SwipeDeal: jest.fn(() => null) }));
-jest.mock('./SearchEngineList', () => ({ SearchEngineList: jest.fn(() => null) }));
+jest.mock('../deals/SwipeDeal', () => ({ SwipeDeal: jest.fn(() => null) }));
+jest.mock('../catalogue/SearchEngineList', () => ({ SearchEngineList: jest.fn(() => null) }));
 jest.mock('./Filters', () => ({ Filters: jest.fn(() => null) }));
 
 type Props = Record<string, unknown>;

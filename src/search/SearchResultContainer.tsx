@@ -19,7 +19,7 @@ import { ErrorView } from '../components/common/ErrorView';
 import { SheetChrome } from '../components/common/SheetChrome';
 import { selectFilters } from '../store/filtersSlice';
 import { useAppSelector, useRegionClient } from '../store/hooks';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { contentSearchVariables } from './searchRules';
 import { SearchResultModal, type SearchQueryState } from './SearchResultModal';
 

@@ -6,7 +6,6 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { settleSheets } from '../../test/sheetLayout';
 import { appConfig } from '../api/appConfig';
 import { DefaultImage } from '../components/common/DefaultImage';
-import { DynamicSearchInput } from '../home/DynamicSearchInput';
 import { addBrand } from '../store/filtersSlice';
 import { SearchResultContainer } from './SearchResultContainer';
 import { categorySearch } from './Category';
@@ -119,27 +118,6 @@ describe('SearchScreen', () => {
     const modal = screen.UNSAFE_getAllByType(BottomSheetModal)[0];
     act(() => modal.props.onDismiss());
     expect(store.getState().filters.selectedBrandValues).toEqual([]);
-  });
-});
-
-describe('DynamicSearchInput', () => {
-  it('shows the headline over a bare field that opens the sneaker search alone', async () => {
-    renderWithProviders(
-      <DynamicSearchInput
-        component="SearchEngineInput"
-        id="b1"
-        content={{ headline: 'Finde deinen Sneaker' }}
-      />,
-      { apolloClient: gateway.client },
-    );
-    expect(screen.getByText('Finde deinen Sneaker')).toBeOnTheScreen();
-    expect(screen.queryByText('Top-Suchvorschläge')).not.toBeOnTheScreen();
-    fireEvent(screen.getByTestId('search-field-input'), 'focus');
-    fireEvent.changeText(screen.getByTestId('search-field-input'), 'sam');
-    expect(screen.queryByTestId('autocomplete')).not.toBeOnTheScreen();
-
-    await submit('samba');
-    expect(sheetProps()).toMatchObject({ searchedString: 'samba', sneakerSearchOnly: true });
   });
 });
 

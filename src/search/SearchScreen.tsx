@@ -11,7 +11,7 @@ import { StyledText } from '../components/common/StyledText';
 import { useCardSheet } from '../components/common/useCardSheet';
 import { storeReset } from '../store/filtersSlice';
 import { useAppDispatch, useRegionClient } from '../store/hooks';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { CmsCategoryList } from './CmsCategoryList';
 import { SearchField } from './SearchField';
 import { SearchResultContainer, type SearchResultContainerProps } from './SearchResultContainer';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { StyledText } from '../components/common/StyledText';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 
 /** The centred caption over a single-kind section of the result sheet. */
 export function SectionCaption({ text }: { text: string }) {

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { SearchProductsVariables } from '../api/types';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
-import { PopularModelsSwipe } from '../content/PopularModelsSwipe';
+import { PopularModelsSwipe } from '../cms/PopularModelsSwipe';
 import { storeReset } from '../store/filtersSlice';
 import { useAppDispatch } from '../store/hooks';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { CategoryList } from './CategoryList';
 import { CreditLine } from './CreditLine';
 import { SearchField } from './SearchField';

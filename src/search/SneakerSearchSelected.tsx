@@ -12,7 +12,7 @@ import type { FiltersState } from '../store/filtersSlice';
 import { CreditLine } from './CreditLine';
 import { Filters } from './Filters';
 import { Pagination } from './Pagination';
-import { SearchEngineList } from './SearchEngineList';
+import { SearchEngineList } from '../catalogue/SearchEngineList';
 import { SectionCaption } from './SectionCaption';
 import { SortDropDown } from './SortDropDown';
 import { TagsV2 } from './TagsV2';

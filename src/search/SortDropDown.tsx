@@ -8,7 +8,7 @@ import { StyledText } from '../components/common/StyledText';
 import { setSelectedSortId } from '../store/filtersSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { layout } from '../theme/layout';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { orderForSortId, SORT_OPTIONS, type SortOption } from './filterQueries';
 
 export type SortDropDownProps = {

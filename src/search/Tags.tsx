@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { StyledText } from '../components/common/StyledText';
 import { useAppDispatch, useAppSelector, useDarkMode } from '../store/hooks';
 import { selectSelectedTag, setSelectedTag } from '../store/searchSlice';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import type { SectionTag } from './searchRules';
 
 export type TagsProps = { tags: readonly SectionTag[] };

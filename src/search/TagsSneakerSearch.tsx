@@ -5,7 +5,7 @@ import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeig
 import { StyledText } from '../components/common/StyledText';
 import { storeReset } from '../store/filtersSlice';
 import { useAppDispatch } from '../store/hooks';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import { ModalHandleSearch } from './ModalHandleSearch';
 import { SearchResultContainer } from './SearchResultContainer';
 import { pillVariables, type PillEntry } from './sneakerSearchOpeners';

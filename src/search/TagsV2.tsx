@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { StyledText } from '../components/common/StyledText';
 import { useAppDispatch } from '../store/hooks';
-import { useColors } from '../theme/useColors';
+import { useColors } from '../components/common/useColors';
 import {
   chipRemovalActions,
   chipsFor,

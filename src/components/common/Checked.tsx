@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '../../theme/useColors';
+import { useColors } from './useColors';
 
 export type CheckedProps = { toggled?: boolean };
 

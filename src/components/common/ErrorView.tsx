@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { layout } from '../../theme/layout';
-import { useColors } from '../../theme/useColors';
+import { useColors } from './useColors';
 import { StyledButton } from './StyledButton';
 import { StyledText } from './StyledText';
 

@@ -6,7 +6,7 @@ import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-rean
 
 import type { MediaRef } from '../../api/types';
 import { layout } from '../../theme/layout';
-import { useColors } from '../../theme/useColors';
+import { useColors } from './useColors';
 import { DefaultImage } from './DefaultImage';
 import { galleryLayout, type GalleryAspectRatio } from './galleryLayout';
 

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useColors } from '../../theme/useColors';
+import { useColors } from './useColors';
 import { SideTab } from './SideTab';
 
 export type HeartTabProps = {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { useColors } from '../../theme/useColors';
+import { useColors } from './useColors';
 import { ErrorView, MessageView } from './ErrorView';
 import { SheetChrome } from './SheetChrome';
 

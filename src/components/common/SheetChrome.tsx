@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { layout } from '../../theme/layout';
-import { useColors } from '../../theme/useColors';
+import { useColors } from './useColors';
 import { CLOSE_BUTTON_BAND, SheetCloseButton } from './SheetCloseButton';
 import { SheetLine } from './SheetLine';
 

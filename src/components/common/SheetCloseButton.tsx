@@ -2,9 +2,9 @@ import { useBottomSheetModal } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { platformFlags } from '../../theme/platformFlags';
-import { useColors } from '../../theme/useColors';
+import { useColors } from './useColors';
 import { useDarkMode } from '../../store/hooks';
-import { CLOSE_SVG_SIZE, CloseSvg } from './CloseSvg';
+import { CLOSE_SVG_SIZE, CloseSvg } from '../icons/CloseSvg';
 
 /** How far the close button stands from the page's top and right edges. */
 export const CLOSE_BUTTON_INSET = 10;

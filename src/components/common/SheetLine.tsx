@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useColors } from '../../theme/useColors';
+import { useColors } from './useColors';
 
 export type SheetLineProps = {
   /** Space above and below the line. */

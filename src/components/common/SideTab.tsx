@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useColors } from '../../theme/useColors';
+import { useColors } from './useColors';
 
 export type SideTabProps = {
   /** The rounded side; the other stays square against the box the tab overlaps. */

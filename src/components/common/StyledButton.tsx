@@ -2,7 +2,7 @@ import { StyleSheet, TouchableHighlight, type StyleProp, type ViewStyle } from '
 
 import { appConfig } from '../../api/appConfig';
 import type { Palette } from '../../theme/colors';
-import { useColors } from '../../theme/useColors';
+import { useColors } from './useColors';
 import { StyledText } from './StyledText';
 import { openLink } from './openLink';
 

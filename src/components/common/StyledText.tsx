@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { baseTextStyle, fontFamilyFor, namedTextStyle } from '../../theme/textStyles';
-import { useColors } from '../../theme/useColors';
+import { useColors } from './useColors';
 
 export type StyledTextProps = Omit<TextProps, 'style' | 'children'> & {
   /** Shown first, before `children`. */

@@ -1,0 +1,65 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { GET_DEALS } from '../api/documents/cms';
+import { ErrorView } from '../components/common/ErrorView';
+import { StyledText } from '../components/common/StyledText';
+import { useRegionClient } from '../store/hooks';
+import { useColors } from '../components/common/useColors';
+import { DealList, type DealListItem } from './DealList';
+
+export type HotDealListProps = { headerHeight?: number };
+
+/** The region's active single deals tagged "hot", highest rank first, in a list to pull down. */
+export function HotDealList({ headerHeight }: HotDealListProps) {
+  const colors = useColors();
+  const regionClient = useRegionClient();
+  const { data, loading, error, refetch, networkStatus } = useQuery(GET_DEALS, {
+    variables: {
+      dealType: 'single',
+      sortOrder: -1,
+      orderBy: 'rank',
+      client: regionClient.long,
+      tags: ['hot'],
+      isActive: true,
+    },
+    notifyOnNetworkStatusChange: true,
+  });
+  const refetching = networkStatus === NetworkStatus.refetch;
+
+  if (loading && !refetching) {
+    return (
+      <ActivityIndicator
+        testID="hot-deals-loading"
+        size="large"
+        color={colors.secondaryColor}
+        style={styles.spinner}
+      />
+    );
+  }
+  if (error) return <ErrorView />;
+  const items = (data?.getDeals?.items ?? []) as DealListItem[];
+  if (items.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <StyledText text="Es gibt gerade leider keine Hot Deals." style={styles.emptyText} />
+      </View>
+    );
+  }
+  return (
+    <DealList
+      items={items}
+      headerHeight={headerHeight}
+      isHotDeals
+      refetch={refetch}
+      refetching={refetching}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginTop: 40 },
+  empty: { padding: 20 },
+  emptyText: { textAlign: 'center' },
+});

@@ -1,0 +1,5 @@
+// The phone loads its whole bundle at once: the views stand as they are. The browser fetches them
+// on first use (see the .web file); both files export the same names.
+export { DealModal } from './DealModal';
+export { PushDealModal } from './PushDealModal';
+export { SearchDealModal } from './SearchDealModal';

@@ -1,0 +1,3 @@
+// The phone loads its whole bundle at once: the views stand as they are. The browser fetches them
+// on first use (see the .web file); both files export the same names.
+export { PushDetailModal } from './PushDetailModal';

@@ -1,0 +1,137 @@
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { GET_RELEASES } from '../api/documents/cms';
+import { ErrorView } from '../components/common/ErrorView';
+import { useRegionClient } from '../store/hooks';
+import { useColors } from '../components/common/useColors';
+import { DoubleDeal } from './DoubleDeal';
+import {
+  INITIAL_PAGING,
+  nextPageOffset,
+  pageAsked,
+  pageEnded,
+  RELEASE_PAGE_SIZE,
+  refetched,
+  releaseListCutOff,
+  releaseListVariables,
+  type PagingState,
+} from './releaseListTimed';
+
+export type ReleaseListTimedProps = {
+  /** One of the release list time options. */
+  time: string;
+  headerHeight?: number;
+  /** Further properties go on to the grid. */
+  [other: string]: unknown;
+};
+
+/** The releases of one time option, twenty at a time, in the two-column grid. */
+export function ReleaseListTimed({
+  time,
+  headerHeight,
+  pressEvent: _pressEvent,
+  ...rest
+}: ReleaseListTimedProps) {
+  const colors = useColors();
+  const client = useRegionClient().long;
+  // Taken once per mount: the list and its cache key stay put while it is shown.
+  const [cutOff] = useState(() => releaseListCutOff());
+  const variables = useMemo(
+    () => releaseListVariables(time, client, cutOff),
+    [time, client, cutOff],
+  );
+  const { data, loading, error, networkStatus, refetch, fetchMore } = useQuery(GET_RELEASES, {
+    variables,
+    notifyOnNetworkStatusChange: true,
+  });
+
+  // The ref answers at once when the grid reports its end twice in a row; the state draws.
+  const paging = useRef<PagingState>(INITIAL_PAGING);
+  const [fetchingPage, setFetchingPage] = useState(false);
+  const setPaging = useCallback((next: PagingState) => {
+    paging.current = next;
+    setFetchingPage(next.fetchingPage);
+  }, []);
+  // Another region is another list: its counts start over, like a list of another option.
+  useEffect(() => {
+    paging.current = INITIAL_PAGING;
+  }, [variables]);
+
+  const refetching = networkStatus === NetworkStatus.refetch;
+  const page = data?.getReleases;
+  const items = page?.items ?? [];
+  const totalItems = page?.totalItems ?? 0;
+
+  const onEndReached = () => {
+    const offset = nextPageOffset(
+      {
+        hasResult: Boolean(page),
+        totalItems,
+        heldCount: items.length,
+        busy: loading || refetching || networkStatus === NetworkStatus.fetchMore,
+      },
+      paging.current,
+    );
+    if (offset === null) return;
+    setPaging(pageAsked(offset));
+    fetchMore({ variables: { offset, limit: RELEASE_PAGE_SIZE } }).then(
+      () => setPaging(pageEnded(paging.current, true)),
+      () => setPaging(pageEnded(paging.current, false)),
+    );
+  };
+
+  const refresh = () => {
+    setPaging(refetched(paging.current));
+    // A failed refetch shows the error view; there is nothing more to do with it here.
+    refetch().catch(() => undefined);
+  };
+
+  if (error) {
+    return (
+      <ScrollView
+        testID="release-list-error"
+        contentContainerStyle={styles.errorContent}
+        refreshControl={<RefreshControl refreshing={refetching} onRefresh={refresh} />}
+      >
+        <ErrorView />
+      </ScrollView>
+    );
+  }
+
+  if (loading || refetching) {
+    return (
+      <ActivityIndicator
+        testID="release-list-loading"
+        size="large"
+        color={colors.secondaryColor}
+        style={styles.spinner}
+      />
+    );
+  }
+
+  return (
+    <View testID="release-list" style={styles.list}>
+      <DoubleDeal
+        items={items}
+        isRelease
+        hasFavoriteIcon={false}
+        op={time}
+        headerHeight={headerHeight}
+        refreshEvent={refresh}
+        refetching={refetching}
+        isLoading={fetchingPage && items.length < totalItems}
+        onEndReached={onEndReached}
+        {...rest}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  errorContent: { flexGrow: 1, justifyContent: 'center' },
+  spinner: { marginTop: 40 },
+  list: { flex: 1 },
+});

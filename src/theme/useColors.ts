@@ -1,7 +1,0 @@
-import { useDarkMode } from '../store/hooks';
-import { getColors, type Palette } from './colors';
-
-/** The palette of the current `darkMode`; views re-render when it changes. */
-export function useColors(): Palette {
-  return getColors(useDarkMode());
-}
