@@ -1,7 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { GET_RELEASES } from '../api/documents/cms';
+import { useReleases } from '../api/queries/releases';
 import type { ReleaseRecord } from '../api/types';
 import { ErrorView } from '../components/common/ErrorView';
 import { useRegionClient } from '../store/hooks';
@@ -20,7 +19,7 @@ export function HomeDealSlider(props: HomeBlockProps) {
     () => releaseSliderVariables({ skip: offset, tags }, client, cutOff),
     [offset, tags, client, cutOff],
   );
-  const { data, loading, error, refetch } = useQuery(GET_RELEASES, { variables });
+  const { data, loading, error, refetch } = useReleases(variables);
   useHomeRefetch(refetch, { ignoreGender: true });
 
   if (loading) return null;

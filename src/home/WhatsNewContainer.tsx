@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { GET_DEALS_WITH_WHATS_NEW } from '../api/documents/cms';
+import { useWhatsNewDeals } from '../api/queries/deals';
 import type { DealRecord } from '../api/types';
 import { useAppEvent } from '../components/common/appEventBus';
 import { useAppDispatch, useRegionClient } from '../store/hooks';
@@ -25,23 +24,12 @@ export function WhatsNewContainer({
   lastAppOpenedDate,
 }: WhatsNewContainerProps) {
   const dispatch = useAppDispatch();
-  const client = useRegionClient().long;
   const entries = useMemo(() => whatsNewEntries(rawEntries), [rawEntries]);
   const [cutOff, setCutOff] = useState(() => lastAppOpenedDate ?? new Date(0));
-  const { data, loading, error, refetch } = useQuery(GET_DEALS_WITH_WHATS_NEW, {
-    variables: {
-      dealType: 'single',
-      sortOrder: -1,
-      orderBy: 'rank',
-      client,
-      tags: entries.map((entry) => entry.tag),
-      isActive: true,
-      mustContainOnlyOneTag: true,
-      limit: 50,
-    },
-    fetchPolicy: 'no-cache',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, refetch } = useWhatsNewDeals(
+    useRegionClient(),
+    entries.map((entry) => entry.tag),
+  );
 
   // Each new result starts the seen tags afresh.
   useEffect(() => {
