@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useShops } from '../api/queries/catalogue';
-import type { ProductAvailabilityRecord, ShopRecord } from '../api/types';
+import type { ProductAvailabilityRecord, ShopRecord } from '../api/records';
 import { getImageUri } from '../components/common/imageUri';
 import { StyledText } from '../components/common/StyledText';
 import { useColors } from '../components/common/useColors';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useProductSearch } from '../api/queries/catalogue';
-import type { SearchProductsVariables } from '../api/types';
+import type { SearchProductsVariables } from '../api/records';
 import { ErrorView } from '../components/common/ErrorView';
 import { searchEngineVariables } from './carouselContainers';
 import { CarouselSpinner } from './CarouselSpinner';

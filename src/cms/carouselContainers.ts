@@ -1,6 +1,10 @@
 import { appConfig } from '../api/appConfig';
 import { isNumber, isText } from '../api/guards';
-import type { GetDealsVariables, SearchArgsInputDto, SearchProductsVariables } from '../api/types';
+import type {
+  GetDealsVariables,
+  SearchArgsInputDto,
+  SearchProductsVariables,
+} from '../api/records';
 
 const positive = (value: unknown): number | undefined =>
   isNumber(value) && value !== 0 ? value : undefined;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useProductsByArticleId } from '../api/queries/catalogue';
-import type { ProductRecord } from '../api/types';
+import type { ListedProduct } from '../api/records';
 import { SearchEngineList } from '../catalogue/SearchEngineList';
 import { FavoriteListFrame } from './FavoriteListFrame';
 import { favoriteRecords } from './favoriteRecords';
@@ -18,7 +18,7 @@ export function FavoriteSneakersList({ ids, headerHeight }: FavoriteSneakersList
   const asked = useMemo(() => [...ids], [ids]);
   const { data, loading, error } = favoriteAnswer(useProductsByArticleId(asked));
   const records = useMemo(
-    () => (data ? favoriteRecords<ProductRecord>(data.productsByArticleId, 'id') : undefined),
+    () => (data ? favoriteRecords<ListedProduct>(data.productsByArticleId, 'id') : undefined),
     [data],
   );
   return (

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { isRecord, listOf, textOf } from '../api/guards';
 import { useNode } from '../api/queries/feed';
-import type { NodeRecord } from '../api/types';
+import type { NodeRecord } from '../api/records';
 import { ErrorView } from '../components/common/ErrorView';
 import { RichText } from '../cms/RichText';
 import { useRegionClient } from '../store/hooks';

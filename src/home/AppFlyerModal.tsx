@@ -5,7 +5,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { isRecord, isText, textOf } from '../api/guards';
 import { useInAppFlyer } from '../api/queries/feed';
-import type { InAppFlyerRecord } from '../api/types';
+import type { InAppFlyerRecord } from '../api/records';
 import { DefaultImage } from '../components/common/DefaultImage';
 import { FullHeightSheet } from '../components/common/FullHeightSheet';
 import { SheetCloseButton } from '../components/common/SheetCloseButton';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { useReleases } from '../api/queries/releases';
-import type { ReleaseRecord } from '../api/types';
+import type { ListedRelease } from '../api/records';
 import { ErrorView } from '../components/common/ErrorView';
 import { useRegionClient } from '../store/hooks';
 import { releaseCutOff, releaseSliderVariables } from './blockVariables';
@@ -24,7 +24,7 @@ export function HomeDealSlider(props: HomeBlockProps) {
 
   if (loading) return null;
   if (error) return <ErrorView />;
-  const items: ReleaseRecord[] = data?.getReleases?.items ?? [];
+  const items: ListedRelease[] = data?.getReleases?.items ?? [];
   if (items.length === 0) return null;
   return <SneakerCarousel {...props} items={items} isRelease />;
 }

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { DealRecord } from '../api/types';
+import type { WhatsNewDeal } from '../api/records';
 import { DefaultImage } from '../components/common/DefaultImage';
 import type { SheetHandle } from '../components/common/FullHeightSheet';
 import { ImageUriBuildingController } from '../components/common/imageUri';
@@ -21,7 +21,7 @@ import { countNewDeals, tagList, type WhatsNewEntry } from './whatsNewCount';
 export type WhatsNewProps = {
   headerHeight?: number;
   /** The deals updated after the cut-off. */
-  deals: readonly DealRecord[];
+  deals: readonly WhatsNewDeal[];
   entries: readonly WhatsNewEntry[];
 };
 

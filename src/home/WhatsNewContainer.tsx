@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useWhatsNewDeals } from '../api/queries/deals';
-import type { DealRecord } from '../api/types';
+import type { WhatsNewDeal } from '../api/records';
 import { useAppEvent } from '../components/common/appEventBus';
 import { useAppDispatch, useRegionClient } from '../store/hooks';
 import { removeAllTags } from '../store/whatsnewSlice';
@@ -36,7 +36,7 @@ export function WhatsNewContainer({
     dispatch(removeAllTags());
   }, [data, dispatch]);
 
-  const newDeals = useMemo<DealRecord[]>(
+  const newDeals = useMemo<WhatsNewDeal[]>(
     () => (data ? newDealsAfter(data.getDeals?.items ?? [], cutOff) : []),
     [data, cutOff],
   );

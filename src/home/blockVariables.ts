@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { GetDealsVariables, GetReleasesVariables, GetStoriesVariables } from '../api/types';
+import type { GetDealsVariables, GetReleasesVariables, GetStoriesVariables } from '../api/records';
 
 /** The men/women pill as the settings keep it: the German texts, whatever the UI language. */
 export type GenderPill = 'Männer' | 'Alle' | 'Frauen';
@@ -41,10 +41,7 @@ const dealBase = (dealType: 'single' | 'double', client: string): GetDealsVariab
 });
 
 // Keys left undefined are not sent at all.
-function withTags<T extends { tags?: string[] | null }>(
-  variables: T,
-  tags: string[] | undefined,
-): T {
+function withTags<T extends { tags?: unknown }>(variables: T, tags: string[] | undefined): T {
   return tags === undefined ? variables : { ...variables, tags };
 }
 

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { useDeals } from '../api/queries/deals';
-import type { GetDealsVariables } from '../api/types';
+import type { GetDealsVariables } from '../api/records';
 import { useAppSelector, useRegionClient } from '../store/hooks';
 import { genderTags, type BlockFields } from './blockVariables';
 import type { HomeBlockProps } from './homeBlockProps';

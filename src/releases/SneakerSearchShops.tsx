@@ -1,7 +1,7 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { useProductByStyleCode } from '../api/queries/catalogue';
-import type { ReleaseShopOffer } from '../api/types';
+import type { ReleaseShopOffer } from '../api/records';
 import { ShopsAndRaffles } from './ShopsAndRaffles';
 import { useColors } from '../components/common/useColors';
 import { ResellerShops } from './ResellerShops';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRecord, isText, listOf } from '../api/guards';
 import { useBrandModelsRequest } from '../api/queries/catalogue';
-import type { SearchProductsVariables } from '../api/types';
+import type { SearchProductsVariables } from '../api/records';
 import { appEventBus } from '../components/common/appEventBus';
 import { ContentSheet } from '../components/common/ContentSheet';
 import { SheetCloseButton } from '../components/common/SheetCloseButton';

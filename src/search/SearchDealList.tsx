@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { CmsSearchItem } from '../api/types';
+import type { CmsSearchItem } from '../api/records';
 import { useDealsByIds } from '../api/queries/deals';
 import { ErrorView } from '../components/common/ErrorView';
 import { DealList, type DealListItem } from '../deals/DealList';

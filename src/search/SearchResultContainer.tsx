@@ -8,12 +8,12 @@ import {
 } from '../api/queries/catalogue';
 import { useContentSearch } from '../api/queries/contentSearch';
 import type {
-  Maybe,
   SearchCmsResult,
   SearchCmsVariables,
   SearchProductsResult,
   SearchProductsVariables,
-} from '../api/types';
+} from '../api/records';
+import type { Maybe } from '../api/types';
 import { ErrorView } from '../components/common/ErrorView';
 import { SheetChrome } from '../components/common/SheetChrome';
 import { selectFilters } from '../store/filtersSlice';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCategories } from '../api/queries/contentSearch';
 import type { RegionClient } from '../api/regionClients';
-import type { CategoryTag, CmsCategoryRecord } from '../api/types';
+import type { CategoryTag, CmsCategoryRecord } from '../api/records';
 import { FullHeightSheet } from '../components/common/FullHeightSheet';
 import { StyledText } from '../components/common/StyledText';
 import { useCardSheet } from '../components/common/useCardSheet';
