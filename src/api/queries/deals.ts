@@ -30,17 +30,25 @@ export function useDeals(variables: VariablesOf<typeof GET_DEALS>) {
   return useQuery(GET_DEALS, { variables });
 }
 
+/** The region's active single deals of some tags, highest rank first. */
+const rankedSingleDeals = <Extra extends object>(
+  region: RegionClient,
+  tags: string[],
+  extra: Extra,
+) => ({
+  dealType: 'single',
+  sortOrder: -1,
+  orderBy: 'rank',
+  client: region.long,
+  tags,
+  isActive: true,
+  ...extra,
+});
+
 /** The region's active single deals tagged "hot", highest rank first; its refetch shows. */
 export function useHotDeals(region: RegionClient) {
   return useQuery(GET_DEALS, {
-    variables: {
-      dealType: 'single',
-      sortOrder: -1,
-      orderBy: 'rank',
-      client: region.long,
-      tags: ['hot'],
-      isActive: true,
-    },
+    variables: rankedSingleDeals(region, ['hot'], {}),
     notifyOnNetworkStatusChange: true,
   });
 }
@@ -48,16 +56,7 @@ export function useHotDeals(region: RegionClient) {
 /** The region's first 20 active single deals of some tags, highest rank first, some left out. */
 export function useTagDeals(region: RegionClient, tags: string[], excludeIds: string[]) {
   return useQuery(GET_DEALS, {
-    variables: {
-      dealType: 'single',
-      sortOrder: -1,
-      orderBy: 'rank',
-      client: region.long,
-      tags,
-      isActive: true,
-      excludeIds,
-      limit: 20,
-    },
+    variables: rankedSingleDeals(region, tags, { excludeIds, limit: 20 }),
   });
 }
 
@@ -67,16 +66,7 @@ export function useTagDeals(region: RegionClient, tags: string[], excludeIds: st
  */
 export function useWhatsNewDeals(region: RegionClient, tags: string[]) {
   return useQuery(GET_DEALS_WITH_WHATS_NEW, {
-    variables: {
-      dealType: 'single',
-      sortOrder: -1,
-      orderBy: 'rank',
-      client: region.long,
-      tags,
-      isActive: true,
-      mustContainOnlyOneTag: true,
-      limit: 50,
-    },
+    variables: rankedSingleDeals(region, tags, { mustContainOnlyOneTag: true, limit: 50 }),
     fetchPolicy: 'no-cache',
     notifyOnNetworkStatusChange: true,
   });
