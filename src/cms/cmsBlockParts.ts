@@ -1,4 +1,3 @@
-import { textOf } from '../api/guards';
 import type { ButtonEntry } from '../components/common/ButtonList';
 import { openLink } from '../components/common/openLink';
 import { layout } from '../theme/layout';
@@ -19,14 +18,14 @@ export const SMALL_CARD_LAYOUT = {
   sublineTextStyle: { fontSize: 10, textAlign: 'center' },
 } as const;
 
-/** A CMS button: its link as it stands, null opens nothing, anything else falls back like none. */
-export const cmsButton = (text: unknown, link: unknown, type: unknown): ButtonEntry => ({
-  buttonText: textOf(text),
-  buttonLink: typeof link === 'string' || link === null ? link : undefined,
-  buttonStyle: `${textOf(type) ?? ''}Button`,
-});
+/** A CMS button: its link as it stands, null opens nothing, none falls back to the default. */
+export const cmsButton = (
+  text: string | undefined,
+  link: string | null | undefined,
+  type: string | undefined,
+): ButtonEntry => ({ buttonText: text, buttonLink: link, buttonStyle: `${type ?? ''}Button` });
 
 /** A CMS picture's link: an absent or empty one does nothing. */
-export function openCmsLink(link: unknown) {
-  if (typeof link === 'string' && link !== '') void openLink(link);
+export function openCmsLink(link: string | undefined) {
+  if (link) void openLink(link);
 }
