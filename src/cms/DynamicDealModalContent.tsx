@@ -13,7 +13,14 @@ import { RichText } from './RichText';
 import { SearchEngineContainer } from './SearchEngineContainer';
 import { ShopCards } from './ShopCards';
 import { Ticker } from './Ticker';
-import { HALF_CARD_WIDTH, SMALL_CARD_LAYOUT, cmsButton, openCmsLink } from './cmsBlockParts';
+import {
+  HALF_CARD_WIDTH,
+  SMALL_CARD_LAYOUT,
+  buttonOf,
+  doubleButtonOf,
+  LARGE_CARD_LAYOUT,
+  openCmsLink,
+} from './cmsBlockParts';
 
 export type DynamicDealModalContentProps = DetailBlocksProps;
 
@@ -64,32 +71,19 @@ const DETAIL_VIEWS: BlockViews<DetailHost> = {
   ),
   LargeCard: ({ content }) => (
     <View testID="block-large-card" style={styles.fullLine}>
-      <DynamicContentCard
-        {...content}
-        size="large"
-        component="LargeCard"
-        insideDealModal
-        hasFavoriteIcon={false}
-        paddingTop={20}
-      />
+      <DynamicContentCard {...content} {...LARGE_CARD_LAYOUT} paddingTop={20} />
     </View>
   ),
   ImageComponent: Banner,
   Banner,
   Button: ({ content }) => (
     <View testID="block-button" style={styles.fullLine}>
-      <ButtonList sticky={false} buttons={[cmsButton(content.text, content.link, content.type)]} />
+      <ButtonList sticky={false} buttons={buttonOf(content)} />
     </View>
   ),
   DoubleButton: ({ content }) => (
     <View testID="block-button" style={styles.fullLine}>
-      <ButtonList
-        sticky={false}
-        buttons={[
-          cmsButton(content.text, content.link, content.type),
-          cmsButton(content.text2, content.link2, content.type2),
-        ]}
-      />
+      <ButtonList sticky={false} buttons={doubleButtonOf(content)} />
     </View>
   ),
   SearchEngineContainer: SearchEngineBlock,

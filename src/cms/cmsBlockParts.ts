@@ -1,4 +1,5 @@
 import type { ButtonEntry } from '../components/common/ButtonList';
+import type { ButtonContent, DoubleButtonContent } from './blockContent';
 import { openLink } from '../components/common/openLink';
 import { layout } from '../theme/layout';
 
@@ -18,12 +19,31 @@ export const SMALL_CARD_LAYOUT = {
   sublineTextStyle: { fontSize: 10, textAlign: 'center' },
 } as const;
 
+/** The large CMS card's layout props. */
+export const LARGE_CARD_LAYOUT = {
+  size: 'large',
+  component: 'LargeCard',
+  insideDealModal: true,
+  hasFavoriteIcon: false,
+} as const;
+
 /** A CMS button: its link as it stands, null opens nothing, none falls back to the default. */
-export const cmsButton = (
+const cmsButton = (
   text: string | undefined,
   link: string | null | undefined,
   type: string | undefined,
 ): ButtonEntry => ({ buttonText: text, buttonLink: link, buttonStyle: `${type ?? ''}Button` });
+
+/** The one button of a "Button" block. */
+export const buttonOf = ({ text, link, type }: ButtonContent): ButtonEntry[] => [
+  cmsButton(text, link, type),
+];
+
+/** The two buttons of a "DoubleButton" block, side by side. */
+export const doubleButtonOf = (content: DoubleButtonContent): ButtonEntry[] => [
+  ...buttonOf(content),
+  cmsButton(content.text2, content.link2, content.type2),
+];
 
 /** A CMS picture's link: an absent or empty one does nothing. */
 export function openCmsLink(link: string | undefined) {

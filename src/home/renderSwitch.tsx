@@ -7,7 +7,14 @@ import { DefaultImage } from '../components/common/DefaultImage';
 import { buildPlainImageUri, type ImageWidth } from '../components/common/imageUri';
 import type { BannerContent, DynamicCardContent, SearchEngineContent } from '../cms/blockContent';
 import { drawBlock, type BlockViews } from '../cms/blockViews';
-import { HALF_CARD_WIDTH, SMALL_CARD_LAYOUT, cmsButton, openCmsLink } from '../cms/cmsBlockParts';
+import {
+  HALF_CARD_WIDTH,
+  SMALL_CARD_LAYOUT,
+  buttonOf,
+  doubleButtonOf,
+  LARGE_CARD_LAYOUT,
+  openCmsLink,
+} from '../cms/cmsBlockParts';
 import { DynamicContentCard, RichText, SearchEngineContainer } from '../cms/lazyViews';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
@@ -99,31 +106,14 @@ const FEED_VIEWS: BlockViews<FeedHost> = {
   ),
   LargeCard: ({ content, feed }) => (
     <View testID="home-large-card" style={styles.full}>
-      <DynamicContentCard
-        {...content}
-        size="large"
-        component="LargeCard"
-        insideDealModal
-        hasFavoriteIcon={false}
-        {...feed}
-      />
+      <DynamicContentCard {...content} {...LARGE_CARD_LAYOUT} {...feed} />
     </View>
   ),
   Battle: ({ content, id, feed }) => <SneakerBattle id={id} content={content} {...feed} />,
   ImageComponent: Banner,
   Banner,
-  Button: ({ content }) => (
-    <ButtonList sticky={false} buttons={[cmsButton(content.text, content.link, content.type)]} />
-  ),
-  DoubleButton: ({ content }) => (
-    <ButtonList
-      sticky={false}
-      buttons={[
-        cmsButton(content.text, content.link, content.type),
-        cmsButton(content.text2, content.link2, content.type2),
-      ]}
-    />
-  ),
+  Button: ({ content }) => <ButtonList sticky={false} buttons={buttonOf(content)} />,
+  DoubleButton: ({ content }) => <ButtonList sticky={false} buttons={doubleButtonOf(content)} />,
   SearchEngineContainer: SearchEngineBlock,
   SearchEngineList: SearchEngineBlock,
   SearchEngineInput: ({ content, id, feed }) => (
