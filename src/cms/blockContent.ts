@@ -332,7 +332,6 @@ const blockIdOf = (id: unknown): BlockId | undefined =>
 
 function readBlock(block: JsonObject): ParsedBlock | null {
   const kind = block.component;
-  // A kind the app does not know draws nothing, as the editors expect of a kind still to come.
   if (!isBlockKind(kind)) return null;
   const content = (BLOCK_PARSERS[kind] as BlockParser<BlockKind>)(block.content);
   if (content === undefined) {
