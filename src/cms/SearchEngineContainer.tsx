@@ -5,19 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { SEARCH_PRODUCTS } from '../api/documents/catalogue';
 import type { SearchProductsVariables } from '../api/types';
 import { ErrorView } from '../components/common/ErrorView';
-import { searchEngineVariables } from './carouselContainers';
+import { searchEngineVariables, type SearchEngineInput } from './carouselContainers';
 import { CarouselSpinner } from './CarouselSpinner';
-import { SwipeDeal } from '../deals/SwipeDeal';
+import { SwipeDeal, type CarouselProps } from '../deals/SwipeDeal';
 
-export type SearchEngineContainerProps = {
-  query?: unknown;
-  /** "" means popularity. */
-  order?: unknown;
-  args?: unknown;
-  insideDealModal?: boolean;
-  headerHeight?: number;
-  [other: string]: unknown;
-};
+/** The block's search, and what the carousel takes; all of it is handed on to it. */
+export type SearchEngineContainerProps = SearchEngineInput & CarouselProps;
 
 /** The product carousel of a "SearchEngineContainer" or "SearchEngineList" block. */
 export function SearchEngineContainer(props: SearchEngineContainerProps) {
@@ -32,10 +25,9 @@ export function SearchEngineContainer(props: SearchEngineContainerProps) {
   );
 }
 
-export type ProductSwipeProps = {
+export type ProductSwipeProps = CarouselProps & {
   variables: SearchProductsVariables;
   headline: string;
-  [prop: string]: unknown;
 };
 
 /** One catalogue search as a product carousel: a spinner while it loads, the error view after. */

@@ -9,13 +9,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { isRecord } from '../api/guards';
 import { GET_DEAL, GET_PUSH_DETAIL_BY_ID, GET_RELEASE_BY_ID } from '../api/documents/cms';
 import type { RegionClient } from '../api/regionClients';
 import { useRegionClient } from '../store/hooks';
 import { useColors } from '../components/common/useColors';
 import { RichText } from './RichText';
-import { deepFindBy, postHtmlOf, tickerPostsOf, type TickerPost } from './tickerContent';
+import { tickerBlockContentOf, tickerPostsOf, type TickerPost } from './tickerContent';
 import { FlameRed, ReloadSvg } from '../components/icons/TickerIcons';
 
 export type TickerProps = {
@@ -23,7 +22,7 @@ export type TickerProps = {
   type?: string;
   parentID?: string | null;
   /** The `id` of the ticker's own block. */
-  contentID?: unknown;
+  contentID?: string | number;
 };
 
 const SPIN_MS = 1000;
@@ -112,7 +111,7 @@ export function TickerContent({ posts }: { posts: TickerPost[] }) {
               />
             )}
             <View style={styles.html}>
-              <RichText source={{ html: postHtmlOf(post) }} paddingMargin={40} />
+              <RichText source={{ html: post.post ?? '' }} paddingMargin={40} />
             </View>
           </View>
         );
@@ -149,8 +148,8 @@ export function Ticker({ type, parentID, contentID }: TickerProps) {
     if (!id) return;
     fetchParentContent(current, kind, id, codes).then(
       (parentContent) => {
-        if (!mounted.current || !isRecord(parentContent)) return;
-        const entry = deepFindBy(parentContent.dynamicContent, 'id', blockId);
+        if (!mounted.current) return;
+        const entry = tickerBlockContentOf(parentContent, blockId);
         if (!entry) return;
         const key = JSON.stringify(entry.content ?? null);
         if (key === held.current) return;

@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { GET_NODE_BY_PATH } from '../api/documents/cms';
-import { isRecord, listOf, textOf } from '../api/guards';
 import type { NodeRecord } from '../api/types';
+import { BLOCK_PARSERS, contentBlocksOf } from '../cms/blockContent';
 import { ErrorView } from '../components/common/ErrorView';
 import { RichText } from '../cms/RichText';
 import { useRegionClient } from '../store/hooks';
@@ -11,10 +11,9 @@ import { useColors } from '../components/common/useColors';
 
 /** The page's HTML: the first block of the node's content holds the whole page. */
 export function legalHtmlOf(node: NodeRecord | null | undefined): string | undefined {
-  const content = node?.target?.content;
-  const blocks = listOf(isRecord(content) ? content.dynamicContent : undefined, isRecord);
-  const first = blocks[0]?.content;
-  return isRecord(first) ? textOf(first.rawHtml) : undefined;
+  const [first] = contentBlocksOf(node?.target?.content);
+  // Read as rich text whatever kind the page's one block names.
+  return first ? BLOCK_PARSERS.RichText(first.content)?.rawHtml : undefined;
 }
 
 /** A CMS page of the edition, drawn as rich text; queried each time it mounts. */

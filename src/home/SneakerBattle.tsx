@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { GET_BATTLE_RATING } from '../api/documents/cms';
 import { CREATE_INTERACTION_INPUT } from '../api/documents/createInteractionInput';
-import { isRecord, textOf } from '../api/guards';
+import type { BattleContent, DynamicCardContent } from '../cms/blockContent';
 import { StyledText } from '../components/common/StyledText';
 import { addBattle, removeBattle, selectHasVoted } from '../store/battlesSlice';
 import { useAppDispatch, useRegionClient, type RootState } from '../store/hooks';
@@ -19,7 +19,7 @@ export type SneakerBattleProps = {
   /** The block's id, which is also the battle's id for its votes. */
   id?: string | number | null;
   /** `headline`, `cardOne` (left) and `cardTwo` (right). */
-  content?: unknown;
+  content: BattleContent;
   headerHeight?: number;
 };
 
@@ -50,10 +50,7 @@ export function SneakerBattle({ id, content }: SneakerBattleProps) {
     skip: battleId === '',
   });
 
-  const fields = isRecord(content) ? content : {};
-  const cardOne = isRecord(fields.cardOne) ? fields.cardOne : null;
-  const cardTwo = isRecord(fields.cardTwo) ? fields.cardTwo : null;
-  if (!data || !cardOne || !cardTwo) return null;
+  if (!data) return null;
 
   const voted = votedBefore || ownVote !== null;
   const rating = data.getBattleRating;
@@ -85,7 +82,7 @@ export function SneakerBattle({ id, content }: SneakerBattleProps) {
     }, takeBack);
   };
 
-  const column = (card: Record<string, unknown>, side: BattleSide) => (
+  const column = (card: DynamicCardContent, side: BattleSide) => (
     <View key={side} style={styles.column} testID={`battle-${side}`}>
       {voted ? (
         <SneakerBattleResult
@@ -106,14 +103,10 @@ export function SneakerBattle({ id, content }: SneakerBattleProps) {
 
   return (
     <View testID="sneaker-battle" style={[styles.box, { height: COLUMN + 85 }]}>
-      <StyledText
-        textStyle="headline"
-        text={textOf(fields.headline) ?? ''}
-        style={styles.headline}
-      />
+      <StyledText textStyle="headline" text={content.headline ?? ''} style={styles.headline} />
       <View style={styles.row}>
-        {column(cardOne, 'left')}
-        {column(cardTwo, 'right')}
+        {column(content.cardOne, 'left')}
+        {column(content.cardTwo, 'right')}
       </View>
     </View>
   );
