@@ -8,31 +8,30 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRecord, isText, textOf } from '../api/guards';
 import { StyledText } from '../components/common/StyledText';
 import { platformFlags } from '../theme/platformFlags';
 import { useColors } from '../components/common/useColors';
 import { splitPriceTemplate } from '../deals/priceTemplate';
 import { StringToTextRenderer } from '../deals/StringToTextRenderer';
+import type { DynamicCardContent } from './blockContent';
 
 /** The German numeric date of a release card, day.month.year without leading zeros. */
-export function cardDateLine(releaseDate: unknown): string | undefined {
-  if (!isText(releaseDate) || releaseDate === '') return undefined;
+export function cardDateLine(releaseDate: string | undefined): string | undefined {
+  if (!releaseDate) return undefined;
   const date = new Date(releaseDate);
   if (Number.isNaN(date.getTime())) return undefined;
   return `${date.getDate()}.${date.getMonth() + 1}.${date.getFullYear()}`;
 }
 
 /** The card's price line template, when it holds a non-empty one. */
-function cardTemplateOf(priceText: unknown): string | undefined {
-  if (!isRecord(priceText) || !isRecord(priceText.content)) return undefined;
-  const template = priceText.content.sublineAppTemplate;
-  return isText(template) && template !== '' ? template : undefined;
+function cardTemplateOf(priceText: CardTextFields['priceText']): string | undefined {
+  const template = priceText === '' ? undefined : priceText?.content?.sublineAppTemplate;
+  return template === '' ? undefined : template;
 }
 
 /** A card without a title whose price or price template is the empty text has no text box. */
 export function cardHasTextBox({ headline, price, priceText }: CardTextFields): boolean {
-  return !((textOf(headline) ?? '') === '' && (price === '' || priceText === ''));
+  return Boolean(headline) || (price !== '' && priceText !== '');
 }
 
 /** The grey ground of an expired card, with the card's corners (the lower two when exclusive). */
@@ -51,18 +50,18 @@ export function CardExpiredGround({ exclusive, testID }: { exclusive: boolean; t
 }
 
 /** The fields of a card that its text box reads. */
-export type CardTextFields = {
-  headline?: unknown;
-  subline?: unknown;
-  price?: unknown;
-  strikePrice?: unknown;
-  priceText?: unknown;
-  isRelease?: unknown;
-  releaseDate?: unknown;
-  exclusive?: unknown;
-  /** Side insets of 10 instead of 20. */
-  isDoubleDeal?: unknown;
-};
+export type CardTextFields = Pick<
+  DynamicCardContent,
+  | 'headline'
+  | 'subline'
+  | 'price'
+  | 'strikePrice'
+  | 'priceText'
+  | 'isRelease'
+  | 'releaseDate'
+  | 'exclusive'
+  | 'isDoubleDeal'
+>;
 
 export type CardTextBoxProps = {
   card: CardTextFields;
@@ -103,7 +102,7 @@ export function CardTextBox({
   const dateLine = isRelease ? cardDateLine(releaseDate) : undefined;
   const template = cardTemplateOf(priceText);
   const showPriceLine =
-    template !== undefined && price !== undefined && price !== null && price !== '' && price !== 0;
+    template !== undefined && price !== undefined && price !== '' && price !== 0;
   const sideInset = card.isDoubleDeal ? 10 : 20;
   const centred = hasFavoriteIcon ? null : styles.centred;
   return (
@@ -132,7 +131,7 @@ export function CardTextBox({
           style={[styles.centred, sublineTextStyle]}
         />
       ) : null}
-      {(textOf(headline) ?? '') !== '' ? (
+      {headline ? (
         <StyledText
           testID="cms-card-headline"
           textStyle="headline"
@@ -150,7 +149,7 @@ export function CardTextBox({
           stringArray={splitPriceTemplate(template)}
           price={price}
           strikePrice={strikePrice}
-          subline={textOf(subline)}
+          subline={subline}
           isInDynamicContentCard
           exclusive={exclusive}
         />

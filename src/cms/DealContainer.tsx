@@ -1,24 +1,14 @@
-import { useMemo, type RefObject } from 'react';
-import type { GestureType } from 'react-native-gesture-handler';
+import { useMemo } from 'react';
 
 import { useDeals } from '../api/queries/deals';
 import { ErrorView } from '../components/common/ErrorView';
 import { useRegionClient } from '../store/hooks';
-import { dealContainerVariables } from './carouselContainers';
+import { dealContainerVariables, type DealContainerInput } from './carouselContainers';
 import { CarouselSpinner } from './CarouselSpinner';
-import { SwipeDeal } from '../deals/SwipeDeal';
+import { SwipeDeal, type CarouselProps } from '../deals/SwipeDeal';
 
-export type DealContainerProps = {
-  offset?: unknown;
-  limit?: unknown;
-  dealType?: unknown;
-  tags?: unknown;
-  /** The host record, which its own carousel leaves out. */
-  excludeId?: string | null;
-  headerHeight?: number;
-  carouselPanRef?: RefObject<GestureType | undefined>;
-  [prop: string]: unknown;
-};
+/** The block's page and tags, and what the carousel takes; all of it is handed on to it. */
+export type DealContainerProps = DealContainerInput & CarouselProps;
 
 /** The deal carousel of a "DealContainer" block inside a detail. */
 export function DealContainer(props: DealContainerProps) {

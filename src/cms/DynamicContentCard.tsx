@@ -10,7 +10,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { isRecord, textOf } from '../api/guards';
 import type { MediaRef } from '../api/types';
 import { AutoHeightImage } from '../components/common/AutoHeightImage';
 import { DealImage } from '../components/common/DealImage';
@@ -23,12 +22,14 @@ import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { cardShadow } from '../theme/shadows';
 import { useColors } from '../components/common/useColors';
+import type { DynamicCardContent } from './blockContent';
 import { CardExpiredGround, CardTextBox, cardHasTextBox } from './CardTextBox';
 import { useCardTap } from './useCardTap';
 
 export { cardDateLine } from './CardTextBox';
 
-export type DynamicContentCardProps = {
+/** What the block that shows a card sets beside the card's own CMS fields. */
+export type CardLayoutProps = {
   /** "large" gives the large picture, anything else the small one. */
   size?: string;
   /** The block kind; "LargeCard" gives the compact sheet its large picture. */
@@ -51,9 +52,10 @@ export type DynamicContentCardProps = {
   pictureWidth?: 400 | 800;
   /** When given, the only thing a press does, and the card does not dim (a battle's vote). */
   onPress?: () => void;
-  /** The card's own CMS fields, spread. */
-  [field: string]: unknown;
 };
+
+/** A card's own CMS fields, spread, and its block's layout. */
+export type DynamicContentCardProps = DynamicCardContent & CardLayoutProps;
 
 const BODY_WIDTH = layout.window.width - 2 * layout.horizontalPaddingBody;
 const MAX_PICTURE_HEIGHT = layout.window.height * 0.4;
@@ -61,15 +63,13 @@ const EXCLUSIVE_BAND = 31;
 
 /** The small picture: the first of `images`, else `image`, else the shipped placeholder. */
 export function cardPictureSource(
-  images: unknown,
-  image: unknown,
+  images: readonly MediaRef[] | undefined,
+  image: MediaRef | undefined,
   width: 400 | 800 = 800,
 ): PictureSource {
-  const first = Array.isArray(images) && images.length > 0 ? images[0] : undefined;
-  const media = isRecord(first) ? first : isRecord(image) ? image : undefined;
+  const media = images?.[0] ?? image;
   if (!media) return placeholderPicture;
-  const mediaId = textOf(media._id);
-  return { uri: mediaId ? buildPlainImageUri(mediaId, width, 'dealbild') : '' };
+  return { uri: media._id ? buildPlainImageUri(media._id, width, 'dealbild') : '' };
 }
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
@@ -130,13 +130,11 @@ export function DynamicContentCard(props: DynamicContentCardProps) {
   };
 
   const isExclusive = exclusive === true;
-  const shopCard = Boolean(isShop);
-  const disabled = Boolean(isDisabled);
-  const shopRecord = isRecord(shop) ? shop : undefined;
-  const headlineText = textOf(headline) ?? '';
+  const shopCard = isShop === true;
+  const disabled = isDisabled === true;
   const showTextBox = !disableTextContainer && cardHasTextBox(props);
   const bodyBackground =
-    shopCard && darkMode && !isRecord(shopRecord?.previewImageDark)
+    shopCard && darkMode && !shop?.previewImageDark
       ? colors.greyLightColor
       : colors.backgroundColor;
 
@@ -144,8 +142,8 @@ export function DynamicContentCard(props: DynamicContentCardProps) {
   if (size === 'large') {
     picture = (
       <DealImage
-        images={Array.isArray(images) ? (images as MediaRef[]) : null}
-        image={isRecord(image) ? (image as MediaRef) : null}
+        images={images}
+        image={image}
         exclusive={isExclusive}
         useAutoHeight={useAutoHeight}
         height={height}
@@ -224,7 +222,7 @@ export function DynamicContentCard(props: DynamicContentCardProps) {
         {showTextBox ? (
           <CardTextBox
             card={props}
-            title={shopCard ? textOf(shopRecord?.headline) : headlineText}
+            title={shopCard ? shop?.headline : (headline ?? '')}
             hasFavoriteIcon={hasFavoriteIcon}
             shadow={shadow}
             headlineTextStyle={headlineTextStyle}

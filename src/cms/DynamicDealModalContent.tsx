@@ -1,21 +1,31 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isObject, textOf, type JsonObject } from '../api/guards';
-import type { DynamicContentBlock } from '../api/types';
 import { ButtonList } from '../components/common/ButtonList';
 import type { DetailBlocksProps } from '../components/common/recordViews';
 import { DefaultImage } from '../components/common/DefaultImage';
 import { buildPlainImageUri } from '../components/common/imageUri';
 import { layout } from '../theme/layout';
+import type { BannerContent, DynamicCardContent, SearchEngineContent } from './blockContent';
+import { drawBlocks, type BlockViews } from './blockViews';
 import { DealContainer } from './DealContainer';
 import { DynamicContentCard } from './DynamicContentCard';
 import { RichText } from './RichText';
 import { SearchEngineContainer } from './SearchEngineContainer';
 import { ShopCards } from './ShopCards';
 import { Ticker } from './Ticker';
-import { HALF_CARD_WIDTH, SMALL_CARD_LAYOUT, cmsButton, openCmsLink } from './cmsBlockParts';
+import {
+  HALF_CARD_WIDTH,
+  SMALL_CARD_LAYOUT,
+  buttonOf,
+  doubleButtonOf,
+  LARGE_CARD_LAYOUT,
+  openCmsLink,
+} from './cmsBlockParts';
 
 export type DynamicDealModalContentProps = DetailBlocksProps;
+
+/** What a detail hands its blocks: its record's id and kind, its header and its carousel pan. */
+type DetailHost = Omit<DynamicDealModalContentProps, 'dynamicContent'>;
 
 const BODY_WIDTH = layout.window.width - 2 * layout.horizontalPaddingBody;
 const SMALL_CARD = {
@@ -23,8 +33,8 @@ const SMALL_CARD = {
   textContainerPadding: { paddingTop: 6, paddingBottom: 6 },
 } as const;
 
-function Banner({ content }: { content: JsonObject }) {
-  const mediaId = textOf(content._id);
+function Banner({ content }: { content: BannerContent }) {
+  const mediaId = content._id;
   return (
     <View testID="block-banner" style={styles.banner}>
       <Pressable accessibilityRole="imagebutton" onPress={() => openCmsLink(content.link)}>
@@ -37,117 +47,88 @@ function Banner({ content }: { content: JsonObject }) {
   );
 }
 
-function SmallCardCell({ card }: { card: unknown }) {
+function SmallCardCell({ card }: { card: DynamicCardContent | undefined }) {
   return (
     <View testID="block-small-card" style={styles.halfCell}>
-      {isObject(card) ? <DynamicContentCard {...card} {...SMALL_CARD} /> : null}
+      {card ? <DynamicContentCard {...card} {...SMALL_CARD} /> : null}
     </View>
   );
 }
 
-type Host = Omit<DynamicDealModalContentProps, 'dynamicContent'>;
-
-function renderBlock(block: DynamicContentBlock, index: number, host: Host) {
-  const { component, content } = block;
+/** The blocks a detail draws; the home feed's own kinds draw nothing here. */
+const DETAIL_VIEWS: BlockViews<DetailHost> = {
+  RichText: ({ content }) => (
+    <View testID="block-richtext" style={styles.fullLine}>
+      <RichText source={{ html: content.rawHtml ?? '' }} />
+    </View>
+  ),
+  SmallCard: ({ content }) => <SmallCardCell card={content} />,
+  DoubleSmallCard: ({ content }) => (
+    <View testID="block-double-small-card" style={styles.doubleRow}>
+      <SmallCardCell card={content.cardOne} />
+      <SmallCardCell card={content.cardTwo} />
+    </View>
+  ),
+  LargeCard: ({ content }) => (
+    <View testID="block-large-card" style={styles.fullLine}>
+      <DynamicContentCard {...content} {...LARGE_CARD_LAYOUT} paddingTop={20} />
+    </View>
+  ),
+  ImageComponent: Banner,
+  Banner,
+  Button: ({ content }) => (
+    <View testID="block-button" style={styles.fullLine}>
+      <ButtonList sticky={false} buttons={buttonOf(content)} />
+    </View>
+  ),
+  DoubleButton: ({ content }) => (
+    <View testID="block-button" style={styles.fullLine}>
+      <ButtonList sticky={false} buttons={doubleButtonOf(content)} />
+    </View>
+  ),
+  SearchEngineContainer: SearchEngineBlock,
+  SearchEngineList: SearchEngineBlock,
+  DealContainer: ({ content, _id, headerHeight, carouselPanRef }) => (
+    <DealContainer
+      excludeId={_id}
+      offset={content.skip}
+      limit={content.take}
+      // A single tag text is no tag list here.
+      tags={Array.isArray(content.tags) ? content.tags : undefined}
+      headerHeight={headerHeight}
+      carouselPanRef={carouselPanRef}
+    />
+  ),
+  ReleaseShops: ({ content }) => <ShopCards shops={content.shops} />,
   // The ticker reads its posts from a fresh copy of the host, not from the block handed here.
-  if (component === 'Ticker') {
-    return <Ticker key={index} type={host.type} parentID={host._id} contentID={block.id} />;
-  }
-  if (!isObject(content)) return null;
-  switch (component) {
-    case 'RichText':
-      return (
-        <View key={index} testID="block-richtext" style={styles.fullLine}>
-          <RichText source={{ html: textOf(content.rawHtml) ?? '' }} />
-        </View>
-      );
-    case 'ImageComponent':
-    case 'Banner':
-      return <Banner key={index} content={content} />;
-    case 'Button':
-      return (
-        <View key={index} testID="block-button" style={styles.fullLine}>
-          <ButtonList
-            sticky={false}
-            buttons={[cmsButton(content.text, content.link, content.type)]}
-          />
-        </View>
-      );
-    case 'DoubleButton':
-      return (
-        <View key={index} testID="block-button" style={styles.fullLine}>
-          <ButtonList
-            sticky={false}
-            buttons={[
-              cmsButton(content.text, content.link, content.type),
-              cmsButton(content.text2, content.link2, content.type2),
-            ]}
-          />
-        </View>
-      );
-    case 'SmallCard':
-      return <SmallCardCell key={index} card={content} />;
-    case 'DoubleSmallCard':
-      return (
-        <View key={index} testID="block-double-small-card" style={styles.doubleRow}>
-          <SmallCardCell card={content.cardOne} />
-          <SmallCardCell card={content.cardTwo} />
-        </View>
-      );
-    case 'LargeCard':
-      return (
-        <View key={index} testID="block-large-card" style={styles.fullLine}>
-          <DynamicContentCard
-            {...content}
-            size="large"
-            component="LargeCard"
-            insideDealModal
-            hasFavoriteIcon={false}
-            paddingTop={20}
-          />
-        </View>
-      );
-    case 'ReleaseShops':
-      return <ShopCards key={index} shops={content.shops} />;
-    case 'SearchEngineContainer':
-    case 'SearchEngineList':
-      return (
-        <SearchEngineContainer
-          key={index}
-          query={content.query}
-          order={content.order}
-          args={content.context}
-          insideDealModal
-          headerHeight={host.headerHeight}
-        />
-      );
-    case 'DealContainer':
-      return (
-        <DealContainer
-          key={index}
-          excludeId={host._id}
-          offset={content.skip}
-          limit={content.take}
-          tags={content.tags}
-          headerHeight={host.headerHeight}
-          carouselPanRef={host.carouselPanRef}
-        />
-      );
-    default:
-      return null;
-  }
+  Ticker: ({ id, type, _id }) => <Ticker type={type} parentID={_id} contentID={id} />,
+  DealSlider: null,
+  ReleasesSlider: null,
+  DoubleDealContainer: null,
+  DealList: null,
+  Battle: null,
+  SearchEngineInput: null,
+  WhatsNew: null,
+};
+
+function SearchEngineBlock({
+  content,
+  headerHeight,
+}: DetailHost & { content: SearchEngineContent }) {
+  return (
+    <SearchEngineContainer
+      query={content.query}
+      order={content.order}
+      args={content.context}
+      insideDealModal
+      headerHeight={headerHeight}
+    />
+  );
 }
 
 /** The CMS blocks at the foot of a detail, one after another in list order. */
 export function DynamicDealModalContent({ dynamicContent, ...host }: DynamicDealModalContentProps) {
-  if (!Array.isArray(dynamicContent)) return null;
-  return (
-    <>
-      {dynamicContent.map((block, index) =>
-        isObject(block) ? renderBlock(block as DynamicContentBlock, index, host) : null,
-      )}
-    </>
-  );
+  return <>{drawBlocks(dynamicContent, DETAIL_VIEWS, host)}</>;
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
+import type { CarouselProps } from '../deals/SwipeDeal';
 import { POPULAR_MODELS_VARIABLES } from './carouselContainers';
 import { ProductSwipe } from './SearchEngineContainer';
 
-export type PopularModelsSwipeProps = {
-  headerHeight?: number;
-  [prop: string]: unknown;
-};
+/** `headerHeight`, and whatever else the carousel takes, handed on to it. */
+export type PopularModelsSwipeProps = CarouselProps;
 
 /** The most popular catalogue products, on the sneaker search screen. */
 export function PopularModelsSwipe(props: PopularModelsSwipeProps) {

@@ -4,19 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { useProductSearch } from '../api/queries/catalogue';
 import type { SearchProductsVariables } from '../api/records';
 import { ErrorView } from '../components/common/ErrorView';
-import { searchEngineVariables } from './carouselContainers';
+import { searchEngineVariables, type SearchEngineInput } from './carouselContainers';
 import { CarouselSpinner } from './CarouselSpinner';
-import { SwipeDeal } from '../deals/SwipeDeal';
+import { SwipeDeal, type CarouselProps } from '../deals/SwipeDeal';
 
-export type SearchEngineContainerProps = {
-  query?: unknown;
-  /** "" means popularity. */
-  order?: unknown;
-  args?: unknown;
-  insideDealModal?: boolean;
-  headerHeight?: number;
-  [other: string]: unknown;
-};
+/** The block's search, and what the carousel takes; all of it is handed on to it. */
+export type SearchEngineContainerProps = SearchEngineInput & CarouselProps;
 
 /** The product carousel of a "SearchEngineContainer" or "SearchEngineList" block. */
 export function SearchEngineContainer(props: SearchEngineContainerProps) {
@@ -31,10 +24,9 @@ export function SearchEngineContainer(props: SearchEngineContainerProps) {
   );
 }
 
-export type ProductSwipeProps = {
+export type ProductSwipeProps = CarouselProps & {
   variables: SearchProductsVariables;
   headline: string;
-  [prop: string]: unknown;
 };
 
 /** One catalogue search as a product carousel: a spinner while it loads, the error view after. */

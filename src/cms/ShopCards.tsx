@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isRecord } from '../api/guards';
 import { layout } from '../theme/layout';
+import type { DynamicCardContent } from './blockContent';
 import { DynamicContentCard } from './DynamicContentCard';
 
 export type ShopCardsProps = {
   /** One card content per shop; absent, the row is empty. */
-  shops?: unknown;
+  shops?: readonly DynamicCardContent[];
 };
 
 // The row is as wide as the body; each cell a quarter of it (half of the window less 18, halved).
@@ -17,10 +17,9 @@ const TEXT_STYLE = { fontSize: 10, textAlign: 'center' } as const;
 
 /** A row of small shop cards, each opening its shop's link. */
 export function ShopCards({ shops }: ShopCardsProps) {
-  const entries = Array.isArray(shops) ? shops.filter(isRecord) : [];
   return (
     <View testID="shop-cards" style={styles.row}>
-      {entries.map((entry, index) => (
+      {(shops ?? []).map((entry, index) => (
         <View key={index} testID="shop-card" style={styles.cell}>
           <DynamicContentCard
             isShop

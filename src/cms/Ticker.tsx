@@ -7,12 +7,11 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { isRecord } from '../api/guards';
 import { useParentContentRequest } from '../api/queries/parentContent';
 import { useRegionClient } from '../store/hooks';
 import { useColors } from '../components/common/useColors';
 import { RichText } from './RichText';
-import { deepFindBy, postHtmlOf, tickerPostsOf, type TickerPost } from './tickerContent';
+import { tickerBlockContentOf, tickerPostsOf, type TickerPost } from './tickerContent';
 import { FlameRed, ReloadSvg } from '../components/icons/TickerIcons';
 
 export type TickerProps = {
@@ -20,7 +19,7 @@ export type TickerProps = {
   type?: string;
   parentID?: string | null;
   /** The `id` of the ticker's own block. */
-  contentID?: unknown;
+  contentID?: string | number;
 };
 
 const SPIN_MS = 1000;
@@ -71,7 +70,7 @@ export function TickerContent({ posts }: { posts: TickerPost[] }) {
               />
             )}
             <View style={styles.html}>
-              <RichText source={{ html: postHtmlOf(post) }} paddingMargin={40} />
+              <RichText source={{ html: post.post ?? '' }} paddingMargin={40} />
             </View>
           </View>
         );
@@ -108,8 +107,8 @@ export function Ticker({ type, parentID, contentID }: TickerProps) {
     if (!id) return;
     fetchContent(kind, id, codes).then(
       (parentContent) => {
-        if (!mounted.current || !isRecord(parentContent)) return;
-        const entry = deepFindBy(parentContent.dynamicContent, 'id', blockId);
+        if (!mounted.current) return;
+        const entry = tickerBlockContentOf(parentContent, blockId);
         if (!entry) return;
         const key = JSON.stringify(entry.content ?? null);
         if (key === held.current) return;

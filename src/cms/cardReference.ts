@@ -11,14 +11,16 @@ export type CardTapAction =
   | { kind: 'emptySheet' }
   | { kind: 'none' };
 
-/** The card fields the tap rule reads, among the card's others. */
+/**
+ * The card fields the tap rule reads, among the card's others. The rule takes them as they may
+ * come, since it holds itself to their types (`referenceTarget` counts only as the boolean).
+ */
 export type CardReferenceFields = {
   isShop?: unknown;
   url?: unknown;
   referenceTarget?: unknown;
   referenceType?: unknown;
   reference?: unknown;
-  [field: string]: unknown;
 };
 
 const RECORD_KINDS: readonly string[] = ['deal', 'pushdetail', 'release'];

@@ -1,20 +1,20 @@
 import { appConfig } from '../api/appConfig';
-import { isNumber, isText } from '../api/guards';
 import type {
   GetDealsVariables,
   SearchArgsInputDto,
   SearchProductsVariables,
 } from '../api/records';
 
-const positive = (value: unknown): number | undefined =>
-  isNumber(value) && value !== 0 ? value : undefined;
+const positive = (value: number | undefined): number | undefined =>
+  value !== 0 ? value : undefined;
 
 export type DealContainerInput = {
-  offset?: unknown;
-  limit?: unknown;
-  dealType?: unknown;
-  tags?: unknown;
-  excludeId?: unknown;
+  offset?: number;
+  limit?: number;
+  dealType?: string;
+  tags?: readonly string[];
+  /** The host record, which its own carousel leaves out. */
+  excludeId?: string | null;
 };
 
 /** The deals of a "DealContainer" block: active single deals by rank, without the host. */
@@ -22,22 +22,26 @@ export function dealContainerVariables(
   input: DealContainerInput,
   client: string,
 ): GetDealsVariables {
-  const tags =
-    Array.isArray(input.tags) && input.tags.length > 0 ? input.tags.filter(isText) : null;
+  const tags = input.tags && input.tags.length > 0 ? [...input.tags] : null;
   return {
     client,
     offset: positive(input.offset) ?? 0,
     limit: positive(input.limit) ?? 5,
-    dealType: isText(input.dealType) ? input.dealType : 'single',
+    dealType: input.dealType ?? 'single',
     sortOrder: -1,
     orderBy: 'rank',
     isActive: true,
     tags,
-    excludeIds: isText(input.excludeId) ? [input.excludeId] : [],
+    excludeIds: typeof input.excludeId === 'string' ? [input.excludeId] : [],
   };
 }
 
-export type SearchEngineInput = { query?: unknown; order?: unknown; args?: unknown };
+export type SearchEngineInput = {
+  query?: string;
+  /** "" means popularity. */
+  order?: string;
+  args?: readonly SearchArgsInputDto[];
+};
 
 /** The products of a search block; what the block leaves out is not sent. */
 export function searchEngineVariables({ query, order, args }: SearchEngineInput) {
@@ -46,9 +50,9 @@ export function searchEngineVariables({ query, order, args }: SearchEngineInput)
     searchProductsPage: 0,
     searchProductsSize: 12,
   };
-  if (Array.isArray(args)) variables.searchProductsArgs = args as SearchArgsInputDto[];
-  if (typeof query === 'string' && query !== '') variables.searchProductsQuery = query;
-  if (typeof order === 'string') variables.searchProductsOrder = order === '' ? 'pop' : order;
+  if (args) variables.searchProductsArgs = [...args];
+  if (query) variables.searchProductsQuery = query;
+  if (order !== undefined) variables.searchProductsOrder = order === '' ? 'pop' : order;
   return variables;
 }
 

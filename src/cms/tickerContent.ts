@@ -1,7 +1,7 @@
-import { isRecord, isText } from '../api/guards';
+import { isRecord, textOf } from '../api/guards';
 
-/** One post of a live ticker. */
-export type TickerPost = { post?: unknown; isHighlighted?: unknown };
+/** One post of a live ticker: its HTML, and whether it carries the flame. */
+export type TickerPost = { post?: string; isHighlighted?: boolean };
 
 /**
  * The first entry whose `key` is strictly `value`, depth first: an entry's `items` are searched
@@ -22,11 +22,24 @@ export function deepFindBy(
   return undefined;
 }
 
+/**
+ * The `content` of the ticker's own block in a fresh copy of its parent's content, found by the
+ * block's id; undefined when the parent holds no such block.
+ */
+export function tickerBlockContentOf(
+  parentContent: unknown,
+  contentID: unknown,
+): { content: unknown } | undefined {
+  if (!isRecord(parentContent)) return undefined;
+  const entry = deepFindBy(parentContent.dynamicContent, 'id', contentID);
+  return entry ? { content: entry.content } : undefined;
+}
+
 /** The posts of a ticker's content; anything else holds none. */
 export function tickerPostsOf(content: unknown): TickerPost[] {
   if (!isRecord(content) || !Array.isArray(content.posts)) return [];
-  return content.posts.filter(isRecord);
+  return content.posts.filter(isRecord).map((post) => ({
+    post: textOf(post.post),
+    isHighlighted: post.isHighlighted === true,
+  }));
 }
-
-/** The HTML of one post. */
-export const postHtmlOf = (post: TickerPost): string => (isText(post.post) ? post.post : '');

@@ -7,7 +7,8 @@ import { openLink } from '../components/common/openLink';
 import { RecordSheet } from '../components/common/recordViews';
 import { SheetChrome } from '../components/common/SheetChrome';
 import { useCardSheet } from '../components/common/useCardSheet';
-import { cardTapAction, type CardRecordKind, type CardReferenceFields } from './cardReference';
+import type { DynamicCardContent } from './blockContent';
+import { cardTapAction, type CardRecordKind } from './cardReference';
 import { DealModalInside } from '../deals/DealModalInside';
 
 /** The full-height sheet's content: a record to load, or nothing. */
@@ -31,7 +32,7 @@ function FullSheetBody({ content }: { content: FullSheetContent }) {
  * remembers it for the sheet it opens; `sheets` are drawn beside the card. The compact sheet takes
  * the back button while it is open; the full-height one does not.
  */
-export function useCardTap<Card extends CardReferenceFields>() {
+export function useCardTap<Card extends DynamicCardContent>() {
   const {
     sheet: compactSheet,
     held: compactCard,

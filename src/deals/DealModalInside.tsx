@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { displayTextOf, isRecord, isText, textOf } from '../api/guards';
+import type { MediaRef, PriceTextJson } from '../api/types';
 import { ButtonList } from '../components/common/ButtonList';
 import { DefaultImage } from '../components/common/DefaultImage';
 import { buildPlainImageUri } from '../components/common/imageUri';
@@ -16,38 +16,37 @@ import { DealPrice } from './DealPrice';
 import { detailTemplateOf } from './dealDetail';
 import { Discount } from './Discount';
 
+/** The fields of a CMS card's content that its compact view reads (the card hands on all). */
 export type DealModalInsideProps = {
-  headline?: unknown;
-  subline?: unknown;
-  image?: unknown;
-  priceText?: unknown;
-  price?: unknown;
-  strikePrice?: unknown;
-  reference?: unknown;
-  voucher?: unknown;
-  voucherText?: unknown;
-  bullet1Key?: unknown;
-  bullet1Value?: unknown;
-  bullet2Key?: unknown;
-  bullet2Value?: unknown;
+  headline?: string;
+  subline?: string;
+  /** The compact view reads `image` only, never `images`. */
+  image?: MediaRef;
+  /** Any holder but the empty text shows the price box, given a price. */
+  priceText?: PriceTextJson | '';
+  price?: string | number;
+  strikePrice?: string | number;
+  reference?: string;
+  voucher?: string;
+  voucherText?: string;
+  bullet1Key?: string;
+  bullet1Value?: string;
+  bullet2Key?: string;
+  bullet2Value?: string;
   /** The large card's layout: the picture above the prices, as wide as the body. */
   largeImage?: boolean;
   inBottomSheet?: boolean;
-  /** The card's other fields travel along unread. */
-  [field: string]: unknown;
 };
 
 const BODY_WIDTH = layout.window.width - 2 * layout.horizontalPaddingBody;
 
-const filled = (value: unknown): value is string => isText(value) && value !== '';
-
 /** A card's two facts, each only when both its key and its value are there. */
 export function cardBulletPairs(card: DealModalInsideProps): BulletPoint[] {
-  const pairs: [unknown, unknown][] = [
+  const pairs: [string | undefined, string | undefined][] = [
     [card.bullet1Key, card.bullet1Value],
     [card.bullet2Key, card.bullet2Value],
   ];
-  return pairs.flatMap(([key, value]) => (filled(key) && filled(value) ? [{ key, value }] : []));
+  return pairs.flatMap(([key, value]) => (key && value ? [{ key, value }] : []));
 }
 
 /** A CMS card's own compact content: headline, picture, price box, facts, voucher and a button. */
@@ -55,15 +54,14 @@ export function DealModalInside(props: DealModalInsideProps) {
   const { headline, subline, image, priceText, price, strikePrice, reference, largeImage } = props;
   const { t } = useTranslation();
   const colors = useColors();
-  const sublineText = textOf(subline) ?? '';
+  const sublineText = subline ?? '';
   const hasSubline = sublineText !== '';
-  const mediaId = isRecord(image) ? textOf(image._id) : undefined;
+  const mediaId = image?._id;
   const pictureUri = mediaId ? buildPlainImageUri(mediaId, 400, 'dealbild') : '';
-  const priceValue = displayTextOf(price);
   const showPrice =
-    priceText !== null && priceText !== undefined && priceText !== '' && !!priceValue;
+    priceText !== undefined && priceText !== '' && price !== undefined && String(price) !== '';
   const bullets = cardBulletPairs(props);
-  const voucher = textOf(props.voucher) ?? '';
+  const voucher = props.voucher ?? '';
 
   const prices = (
     <>
@@ -98,7 +96,7 @@ export function DealModalInside(props: DealModalInsideProps) {
       <StyledText
         testID="deal-modal-inside-headline"
         textStyle="headline"
-        text={textOf(headline) ?? ''}
+        text={headline ?? ''}
         style={[styles.headline, { marginBottom: hasSubline ? 5 : 15 }]}
       />
       {hasSubline ? (
@@ -122,7 +120,7 @@ export function DealModalInside(props: DealModalInsideProps) {
       )}
       {voucher !== '' ? (
         <View style={styles.voucher}>
-          <Discount discount={voucher} description={textOf(props.voucherText)} />
+          <Discount discount={voucher} description={props.voucherText} />
         </View>
       ) : null}
       <ButtonList
@@ -130,7 +128,7 @@ export function DealModalInside(props: DealModalInsideProps) {
         buttons={[
           {
             buttonText: t('translations.shop_now'),
-            buttonLink: textOf(reference),
+            buttonLink: reference,
             buttonStyle: 'primaryButton',
           },
         ]}

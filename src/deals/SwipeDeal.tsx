@@ -41,6 +41,12 @@ export type SwipeDealProps = {
   [other: string]: unknown;
 };
 
+/** What a carousel's container hands on to it beside its items. */
+export type CarouselProps = Pick<
+  SwipeDealProps,
+  'headline' | 'insideDealModal' | 'headerHeight' | 'carouselPanRef'
+>;
+
 type Fields = Record<string, unknown>;
 
 const SLOT_GAP = 18;

@@ -1,8 +1,8 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { isRecord, listOf, textOf } from '../api/guards';
 import { useNode } from '../api/queries/feed';
 import type { NodeRecord } from '../api/records';
+import { BLOCK_PARSERS, contentBlocksOf } from '../cms/blockContent';
 import { ErrorView } from '../components/common/ErrorView';
 import { RichText } from '../cms/RichText';
 import { useRegionClient } from '../store/hooks';
@@ -10,10 +10,9 @@ import { useColors } from '../components/common/useColors';
 
 /** The page's HTML: the first block of the node's content holds the whole page. */
 export function legalHtmlOf(node: NodeRecord | null | undefined): string | undefined {
-  const content = node?.target?.content;
-  const blocks = listOf(isRecord(content) ? content.dynamicContent : undefined, isRecord);
-  const first = blocks[0]?.content;
-  return isRecord(first) ? textOf(first.rawHtml) : undefined;
+  const [first] = contentBlocksOf(node?.target?.content);
+  // Read as rich text whatever kind the page's one block names.
+  return first ? BLOCK_PARSERS.RichText(first.content)?.rawHtml : undefined;
 }
 
 /** A CMS page of the edition, drawn as rich text; queried each time it mounts. */

@@ -1,23 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
-import { isRecord, isText } from '../api/guards';
+import type { BlockId, SearchInputContent } from '../cms/blockContent';
 import { StyledText } from '../components/common/StyledText';
 import { SearchScreen } from './lazyViews';
 import { useDarkMode } from '../store/hooks';
 import { useColors } from '../components/common/useColors';
 
+/** The block, spread: of its content only `headline` is read. */
 export type DynamicSearchInputProps = {
-  component?: string | null;
-  content?: unknown;
-  id?: string | number | null;
-  [other: string]: unknown;
+  component?: string;
+  content?: SearchInputContent;
+  id?: BlockId;
 };
 
 /** The feed's search card: the block's headline over the sneaker search field. */
 export function DynamicSearchInput({ content }: DynamicSearchInputProps) {
   const colors = useColors();
   const darkMode = useDarkMode();
-  const headline = isRecord(content) && isText(content.headline) ? content.headline : undefined;
+  const headline = content?.headline;
   return (
     <View
       testID="dynamic-search-input"

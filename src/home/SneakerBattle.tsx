@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { isRecord, textOf } from '../api/guards';
 import { useBattleRating } from '../api/queries/feed';
 import { useTrackInteraction } from '../api/queries/interactions';
+import type { BattleContent, DynamicCardContent } from '../cms/blockContent';
 import { StyledText } from '../components/common/StyledText';
 import { addBattle, removeBattle, selectHasVoted } from '../store/battlesSlice';
 import { useAppDispatch, useRegionClient, type RootState } from '../store/hooks';
@@ -18,7 +18,7 @@ export type SneakerBattleProps = {
   /** The block's id, which is also the battle's id for its votes. */
   id?: string | number | null;
   /** `headline`, `cardOne` (left) and `cardTwo` (right). */
-  content?: unknown;
+  content: BattleContent;
   headerHeight?: number;
 };
 
@@ -46,10 +46,7 @@ export function SneakerBattle({ id, content }: SneakerBattleProps) {
   const [trackCMS] = useTrackInteraction();
   const { data } = useBattleRating(battleId);
 
-  const fields = isRecord(content) ? content : {};
-  const cardOne = isRecord(fields.cardOne) ? fields.cardOne : null;
-  const cardTwo = isRecord(fields.cardTwo) ? fields.cardTwo : null;
-  if (!data || !cardOne || !cardTwo) return null;
+  if (!data) return null;
 
   const voted = votedBefore || ownVote !== null;
   const rating = data.getBattleRating;
@@ -81,7 +78,7 @@ export function SneakerBattle({ id, content }: SneakerBattleProps) {
     }, takeBack);
   };
 
-  const column = (card: Record<string, unknown>, side: BattleSide) => (
+  const column = (card: DynamicCardContent, side: BattleSide) => (
     <View key={side} style={styles.column} testID={`battle-${side}`}>
       {voted ? (
         <SneakerBattleResult
@@ -102,14 +99,10 @@ export function SneakerBattle({ id, content }: SneakerBattleProps) {
 
   return (
     <View testID="sneaker-battle" style={[styles.box, { height: COLUMN + 85 }]}>
-      <StyledText
-        textStyle="headline"
-        text={textOf(fields.headline) ?? ''}
-        style={styles.headline}
-      />
+      <StyledText textStyle="headline" text={content.headline ?? ''} style={styles.headline} />
       <View style={styles.row}>
-        {column(cardOne, 'left')}
-        {column(cardTwo, 'right')}
+        {column(content.cardOne, 'left')}
+        {column(content.cardTwo, 'right')}
       </View>
     </View>
   );

@@ -1,13 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { textOf } from '../api/guards';
 import { DefaultImage } from '../components/common/DefaultImage';
-import {
-  CardExpiredGround,
-  CardTextBox,
-  cardHasTextBox,
-  type CardTextFields,
-} from '../cms/CardTextBox';
+import type { DynamicCardContent } from '../cms/blockContent';
+import { CardExpiredGround, CardTextBox, cardHasTextBox } from '../cms/CardTextBox';
 import {
   cardPictureSource,
   fixedCardPictureStyle,
@@ -29,10 +24,7 @@ export type SneakerBattleCardProps = Pick<
   | 'innerContainerStyle'
   | 'textContainer'
 > &
-  CardTextFields & {
-    /** The card's own CMS fields, spread. */
-    [field: string]: unknown;
-  };
+  DynamicCardContent;
 
 /**
  * One sneaker of a battle, as drawn before and after the vote: its picture in a rounded frame and
@@ -52,7 +44,7 @@ export function SneakerBattleCard({
   const colors = useColors();
   const shadow = cardShadow(colors, useDarkMode());
   const exclusive = card.exclusive === true;
-  const disabled = Boolean(card.isDisabled);
+  const disabled = card.isDisabled === true;
   return (
     <View
       testID="battle-card"
@@ -75,7 +67,7 @@ export function SneakerBattleCard({
         <CardTextBox
           testID="battle-card-text-box"
           card={card}
-          title={textOf(card.headline)}
+          title={card.headline}
           hasFavoriteIcon={hasFavoriteIcon}
           shadow={shadow}
           headlineTextStyle={headlineTextStyle}

@@ -16,7 +16,8 @@ import { cardShadow } from '../theme/shadows';
 import { useColors } from '../components/common/useColors';
 import { CustomBottomSheetModal } from './CustomBottomSheetModal';
 import { TagDealList } from './TagDealList';
-import { countNewDeals, tagList, type WhatsNewEntry } from './whatsNewCount';
+import type { WhatsNewEntry } from '../cms/blockContent';
+import { countNewDeals, tagList } from './whatsNewCount';
 
 export type WhatsNewProps = {
   headerHeight?: number;

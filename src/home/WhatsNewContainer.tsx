@@ -3,15 +3,16 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useWhatsNewDeals } from '../api/queries/deals';
 import type { WhatsNewDeal } from '../api/records';
+import type { WhatsNewEntry } from '../cms/blockContent';
 import { useAppEvent } from '../components/common/appEventBus';
 import { useAppDispatch, useRegionClient } from '../store/hooks';
 import { removeAllTags } from '../store/whatsnewSlice';
 import { WhatsNew } from './WhatsNew';
-import { newDealsAfter, whatsNewEntries } from './whatsNewCount';
+import { newDealsAfter } from './whatsNewCount';
 
 export type WhatsNewContainerProps = {
-  /** The block's tiles as the CMS sends them. */
-  entries?: unknown;
+  /** The block's tiles. */
+  entries: readonly WhatsNewEntry[];
   headerHeight?: number;
   /** Deals changed after this count as new. */
   lastAppOpenedDate?: Date;
@@ -19,12 +20,11 @@ export type WhatsNewContainerProps = {
 
 /** The "What's New?" block: loads the tags' deals and keeps those updated after the cut-off. */
 export function WhatsNewContainer({
-  entries: rawEntries,
+  entries,
   headerHeight,
   lastAppOpenedDate,
 }: WhatsNewContainerProps) {
   const dispatch = useAppDispatch();
-  const entries = useMemo(() => whatsNewEntries(rawEntries), [rawEntries]);
   const [cutOff, setCutOff] = useState(() => lastAppOpenedDate ?? new Date(0));
   const { data, loading, error, refetch } = useWhatsNewDeals(
     useRegionClient(),

@@ -1,12 +1,13 @@
 import dayjs from 'dayjs';
 
 import type { GetDealsVariables, GetReleasesVariables, GetStoriesVariables } from '../api/records';
+import type { BlockTags } from '../cms/blockContent';
 
 /** The men/women pill as the settings keep it: the German texts, whatever the UI language. */
 export type GenderPill = 'Männer' | 'Alle' | 'Frauen';
 
-/** The fields of a query block's CMS content, as they arrive (unchecked JSON). */
-export type BlockFields = { skip?: unknown; take?: unknown; tags?: unknown };
+/** The fields of a query block's CMS content. */
+export type BlockFields = { skip?: number; take?: number; tags?: BlockTags };
 
 const EXCLUDED_TAGS = ['tech-only'];
 const FIRST_PAGE = 10;
@@ -24,11 +25,11 @@ export function genderTags(pill: unknown): string[] | undefined {
 const countOf = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) && value !== 0 ? value : undefined;
 
-// Blocks hold either a tag list (sent as it stands) or one tag text (sent as a list of one);
-// other JSON, or an empty tag, means no tags.
-function tagsOf(value: unknown): string[] | undefined {
-  if (Array.isArray(value)) return value.length > 0 ? (value as string[]) : undefined;
-  return typeof value === 'string' && value !== '' ? [value] : undefined;
+// Blocks hold either a tag list (sent as it stands) or one tag text (sent as a list of one); an
+// empty one means no tags.
+function tagsOf(value: BlockTags | undefined): string[] | undefined {
+  if (Array.isArray(value)) return value.length > 0 ? value : undefined;
+  return value ? [value] : undefined;
 }
 
 const dealBase = (dealType: 'single' | 'double', client: string): GetDealsVariables => ({
@@ -46,7 +47,7 @@ function withTags<T extends { tags?: unknown }>(variables: T, tags: string[] | u
 }
 
 // A pressed pill's tags replace the block's own; "Alle" pressed (null) drops both.
-const pillOrBlockTags = (gender: string[] | null | undefined, tags: unknown) =>
+const pillOrBlockTags = (gender: string[] | null | undefined, tags: BlockTags | undefined) =>
   gender === null ? undefined : (gender ?? tagsOf(tags));
 
 /**

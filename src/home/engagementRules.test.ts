@@ -1,8 +1,9 @@
 import type { DealRecord } from '../api/records';
+import { whatsNewEntries } from '../cms/blockContent';
 import { votePercentages } from './battleResult';
 import { alteredBulletPoints, flyerButtonAction } from './flyerContent';
 import { reminderButtonTarget, reminderRun, shouldPresentReminder } from './reminderRule';
-import { countNewDeals, newDealsAfter, tagList, whatsNewEntries } from './whatsNewCount';
+import { countNewDeals, newDealsAfter, tagList } from './whatsNewCount';
 
 const deal = (id: string, tags: string[], updated: string | null = null): DealRecord => ({
   _id: id,

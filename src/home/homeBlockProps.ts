@@ -1,3 +1,5 @@
+import type { BlockTags } from '../cms/blockContent';
+
 /** What the feed hands every section it mounts. */
 export type FeedProps = {
   /** The navigation header's height, for the cards' detail sheets. */
@@ -6,10 +8,10 @@ export type FeedProps = {
   lastAppOpenedDate?: Date;
 };
 
-/** A query block's own fields from the CMS, unchecked, and the feed's props. */
+/** A query block's own fields from the CMS, and the feed's props. */
 export type HomeBlockProps = FeedProps & {
   /** The block's `skip`. */
-  offset?: unknown;
-  take?: unknown;
-  tags?: unknown;
+  offset?: number;
+  take?: number;
+  tags?: BlockTags;
 };

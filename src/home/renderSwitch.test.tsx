@@ -8,6 +8,7 @@ import { appConfig } from '../api/appConfig';
 import type { DynamicContentBlock, JsonObject } from '../api/types';
 import { DynamicContentCard } from '../cms/DynamicContentCard';
 import { SearchEngineContainer } from '../cms/SearchEngineContainer';
+import { logger } from '../platform/logger';
 import { fakeAlerts } from '../platform/testing/platformFakes';
 import { layout } from '../theme/layout';
 import { DynamicSearchInput } from './DynamicSearchInput';
@@ -213,5 +214,13 @@ describe('renderSwitch', () => {
     ['a block whose content is no object', { component: 'RichText', content: 'text' }],
   ])('draws nothing for %s', (_case, block) => {
     expect(renderSwitch({ block, index: 0, count: 1 }, FEED)).toBeNull();
+  });
+
+  it('draws nothing for a battle without its second card, and reports it once', () => {
+    const debug = jest.spyOn(logger, 'debug').mockImplementation(() => undefined);
+    const block = { component: 'Battle', content: { cardOne: {} }, id: 'b1' };
+    expect(renderSwitch({ block, index: 0, count: 1 }, FEED)).toBeNull();
+    expect(renderSwitch({ block, index: 0, count: 1 }, FEED)).toBeNull();
+    expect(debug).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,11 +2,19 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../api/appConfig';
-import { isObject, textOf, type JsonObject } from '../api/guards';
 import { ButtonList } from '../components/common/ButtonList';
 import { DefaultImage } from '../components/common/DefaultImage';
 import { buildPlainImageUri, type ImageWidth } from '../components/common/imageUri';
-import { HALF_CARD_WIDTH, SMALL_CARD_LAYOUT, cmsButton, openCmsLink } from '../cms/cmsBlockParts';
+import type { BannerContent, DynamicCardContent, SearchEngineContent } from '../cms/blockContent';
+import { drawBlock, type BlockViews } from '../cms/blockViews';
+import {
+  HALF_CARD_WIDTH,
+  SMALL_CARD_LAYOUT,
+  buttonOf,
+  doubleButtonOf,
+  LARGE_CARD_LAYOUT,
+  openCmsLink,
+} from '../cms/cmsBlockParts';
 import { DynamicContentCard, RichText, SearchEngineContainer } from '../cms/lazyViews';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
@@ -20,11 +28,14 @@ import { HomeDoubleDealContainer } from './HomeDoubleDealContainer';
 import { SneakerBattle } from './lazyViews';
 import { WhatsNewContainer } from './WhatsNewContainer';
 
+/** What the feed hands a section: its own props, and the section's place among the node's. */
+type FeedHost = { feed: FeedProps; index: number; count: number };
+
 // Read once, like the window size they come from.
 const FULL_WIDTH = layout.window.width - 2 * layout.horizontalPaddingBody;
 
-function SmallCard({ card, feed }: { card: unknown; feed: FeedProps }) {
-  if (!isObject(card)) return null;
+function SmallCard({ card, feed }: { card: DynamicCardContent | undefined; feed: FeedProps }) {
+  if (!card) return null;
   return (
     <View testID="home-small-card" style={styles.half}>
       <DynamicContentCard {...card} {...SMALL_CARD_LAYOUT} {...feed} />
@@ -33,11 +44,10 @@ function SmallCard({ card, feed }: { card: unknown; feed: FeedProps }) {
 }
 
 /** A full-width picture that opens its link. */
-function Banner({ content }: { content: JsonObject }) {
-  const mediaId = textOf(content._id);
-  const name = textOf(content.originalName);
+function Banner({ content }: { content: BannerContent }) {
+  const { _id: mediaId, originalName } = content;
   const uri = mediaId
-    ? buildPlainImageUri(mediaId, appConfig.imageSizes.large as ImageWidth, name)
+    ? buildPlainImageUri(mediaId, appConfig.imageSizes.large as ImageWidth, originalName)
     : '';
   return (
     <View testID="home-banner" style={styles.banner}>
@@ -53,6 +63,79 @@ function Banner({ content }: { content: JsonObject }) {
   );
 }
 
+/** The feed's section views by block kind; the detail-only kinds draw nothing here. */
+const FEED_VIEWS: BlockViews<FeedHost> = {
+  DealContainer: ({ content, index, count, feed }) => (
+    <HomeDealContainer
+      offset={content.skip}
+      take={content.take}
+      tags={content.tags}
+      index={index}
+      count={count}
+      {...feed}
+    />
+  ),
+  DealSlider: ({ content, feed }) => (
+    <HomeDealSlider offset={content.skip} tags={content.tags} {...feed} />
+  ),
+  ReleasesSlider: ({ content, feed }) => (
+    <HomeDealSlider offset={content.skip} tags={content.tag} {...feed} />
+  ),
+  DoubleDealContainer: ({ content, feed }) => (
+    <HomeDoubleDealContainer
+      offset={content.skip}
+      take={content.take}
+      tags={content.tags}
+      {...feed}
+    />
+  ),
+  DealList: ({ content, feed }) => (
+    <HomeDealList offset={content.skip} take={content.take} tags={content.tags} {...feed} />
+  ),
+  RichText: ({ content }) => (
+    <View testID="home-richtext" style={styles.full}>
+      <RichText source={{ html: content.rawHtml ?? '' }} />
+    </View>
+  ),
+  SmallCard: ({ content, feed }) => <SmallCard card={content} feed={feed} />,
+  DoubleSmallCard: ({ content, feed }) => (
+    <View testID="home-double-small-card" style={styles.row}>
+      <SmallCard card={content.cardOne} feed={feed} />
+      <SmallCard card={content.cardTwo} feed={feed} />
+    </View>
+  ),
+  LargeCard: ({ content, feed }) => (
+    <View testID="home-large-card" style={styles.full}>
+      <DynamicContentCard {...content} {...LARGE_CARD_LAYOUT} {...feed} />
+    </View>
+  ),
+  Battle: ({ content, id, feed }) => <SneakerBattle id={id} content={content} {...feed} />,
+  ImageComponent: Banner,
+  Banner,
+  Button: ({ content }) => <ButtonList sticky={false} buttons={buttonOf(content)} />,
+  DoubleButton: ({ content }) => <ButtonList sticky={false} buttons={doubleButtonOf(content)} />,
+  SearchEngineContainer: SearchEngineBlock,
+  SearchEngineList: SearchEngineBlock,
+  SearchEngineInput: ({ content, id, feed }) => (
+    <DynamicSearchInput component="SearchEngineInput" content={content} id={id} {...feed} />
+  ),
+  WhatsNew: ({ content, feed }) => <WhatsNewContainer entries={content.entries} {...feed} />,
+  ReleaseShops: null,
+  Ticker: null,
+};
+
+function SearchEngineBlock({ content, feed }: { content: SearchEngineContent; feed: FeedProps }) {
+  return (
+    <SearchEngineContainer
+      query={content.query}
+      order={content.order}
+      args={content.context}
+      insideDealModal
+      {...feed}
+    />
+  );
+}
+
 /**
  * One feed section by its block's kind. A kind the feed does not know, and a block without
  * content, draw nothing.
@@ -61,105 +144,7 @@ export function renderSwitch(
   { block, index, count }: FeedEntry,
   feed: FeedProps,
 ): ReactElement | null {
-  const { component, content } = block;
-  if (!isObject(content)) return null;
-  switch (component) {
-    case 'DealContainer':
-      return (
-        <HomeDealContainer
-          offset={content.skip}
-          take={content.take}
-          tags={content.tags}
-          index={index}
-          count={count}
-          {...feed}
-        />
-      );
-    case 'DealSlider':
-      return <HomeDealSlider offset={content.skip} tags={content.tags} {...feed} />;
-    case 'ReleasesSlider':
-      return <HomeDealSlider offset={content.skip} tags={content.tag} {...feed} />;
-    case 'DoubleDealContainer':
-      return (
-        <HomeDoubleDealContainer
-          offset={content.skip}
-          take={content.take}
-          tags={content.tags}
-          {...feed}
-        />
-      );
-    case 'DealList':
-      return (
-        <HomeDealList offset={content.skip} take={content.take} tags={content.tags} {...feed} />
-      );
-    case 'RichText':
-      return (
-        <View testID="home-richtext" style={styles.full}>
-          <RichText source={{ html: textOf(content.rawHtml) ?? '' }} />
-        </View>
-      );
-    case 'SmallCard':
-      return <SmallCard card={content} feed={feed} />;
-    case 'DoubleSmallCard':
-      return (
-        <View testID="home-double-small-card" style={styles.row}>
-          <SmallCard card={content.cardOne} feed={feed} />
-          <SmallCard card={content.cardTwo} feed={feed} />
-        </View>
-      );
-    case 'LargeCard':
-      return (
-        <View testID="home-large-card" style={styles.full}>
-          <DynamicContentCard
-            {...content}
-            size="large"
-            component="LargeCard"
-            insideDealModal
-            hasFavoriteIcon={false}
-            {...feed}
-          />
-        </View>
-      );
-    case 'Battle':
-      return <SneakerBattle id={block.id} content={content} {...feed} />;
-    case 'ImageComponent':
-    case 'Banner':
-      return <Banner content={content} />;
-    case 'Button':
-      return (
-        <ButtonList
-          sticky={false}
-          buttons={[cmsButton(content.text, content.link, content.type)]}
-        />
-      );
-    case 'DoubleButton':
-      return (
-        <ButtonList
-          sticky={false}
-          buttons={[
-            cmsButton(content.text, content.link, content.type),
-            cmsButton(content.text2, content.link2, content.type2),
-          ]}
-        />
-      );
-    case 'SearchEngineContainer':
-    case 'SearchEngineList':
-      return (
-        <SearchEngineContainer
-          query={content.query}
-          order={content.order}
-          args={content.context}
-          insideDealModal
-          {...feed}
-        />
-      );
-    case 'SearchEngineInput':
-      return <DynamicSearchInput {...block} {...feed} />;
-    case 'WhatsNew':
-      return <WhatsNewContainer entries={content.entries} {...feed} />;
-    default:
-      return null;
-  }
+  return drawBlock(block, FEED_VIEWS, { feed, index, count });
 }
 
 const styles = StyleSheet.create({

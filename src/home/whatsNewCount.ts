@@ -1,9 +1,6 @@
-import { isRecord, isText, listOf, textOf } from '../api/guards';
+import { isText, listOf } from '../api/guards';
 import type { WhatsNewDeal } from '../api/records';
-import type { MediaRef } from '../api/types';
-
-/** One tile of the block: a deal tag and its pictures. */
-export type WhatsNewEntry = { tag: string; image?: MediaRef | null; imageDark?: MediaRef | null };
+import type { WhatsNewEntry } from '../cms/blockContent';
 
 export type WhatsNewCounts = {
   /** The new deals counted under each entry tag, in the order met. */
@@ -11,21 +8,6 @@ export type WhatsNewCounts = {
   /** Every counted deal's id, over all tags. */
   countedIds: string[];
 };
-
-/** The block's entries as the CMS sends them; entries without a tag are dropped. */
-export function whatsNewEntries(value: unknown): WhatsNewEntry[] {
-  return listOf(value, isRecord).flatMap((entry) => {
-    const tag = textOf(entry.tag);
-    if (!tag) return [];
-    return [
-      {
-        tag,
-        image: isRecord(entry.image) ? (entry.image as MediaRef) : null,
-        imageDark: isRecord(entry.imageDark) ? (entry.imageDark as MediaRef) : null,
-      },
-    ];
-  });
-}
 
 const timeOf = (value: unknown): number | undefined => {
   if (!isText(value) || value === '') return undefined;
