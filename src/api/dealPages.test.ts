@@ -1,7 +1,10 @@
 import { queryData } from '../../test/queryResult';
 import { createCache } from './client';
 import { GET_DEALS } from './documents/cms';
-import type { GetDealsResult, GetDealsVariables } from './types';
+import type { ResultOf } from './documentTypes';
+import type { GetDealsVariables } from './records';
+
+type GetDealsResult = ResultOf<typeof GET_DEALS>;
 
 type Cache = ReturnType<typeof createCache>;
 

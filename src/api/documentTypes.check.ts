@@ -6,7 +6,8 @@ import type {
   GET_RELEASE_RATING,
   GET_RELEASES,
 } from './documents/cms';
-import type { RecordOf, VariablesOf } from './documentTypes';
+import type { ItemOf, Merged, RecordOf, VariablesOf } from './documentTypes';
+import type { JsonValue } from './types';
 
 // Compiles only while the document types read what they say.
 
@@ -25,4 +26,29 @@ export type RecordsOfDocuments = [
   Expect<Same<RecordOf<typeof GET_RELEASE_RATING>, number>>,
   Expect<Same<RecordOf<typeof AUTOCOMPLETE>, string>>,
   Expect<Same<VariablesOf<typeof GET_DEAL>, { getDealId: string }>>,
+  Expect<Same<ItemOf<({ a: 1 } | null)[] | null>, { a: 1 }>>,
+];
+
+type TwoRecords = Merged<
+  | { __typename?: 'A'; shared: string; images: { _id?: string; aspectRatio?: number }[] }
+  | { __typename?: 'B'; shared?: string | null; own?: number | null; images: { _id?: string }[] }
+  | { __typename?: 'C'; content?: JsonValue | null; shared: string; images: { _id?: string }[] }
+>;
+
+export type MergedRecords = [
+  // a field of one record is absent in the others, nested records alike
+  Expect<Same<TwoRecords['own'], number | null | undefined>>,
+  Expect<Same<TwoRecords['shared'], string | null | undefined>>,
+  Expect<Same<ItemOf<TwoRecords['images']>['aspectRatio'], number | undefined>>,
+  // JSON stays as it is
+  Expect<Same<TwoRecords['content'], JsonValue | null | undefined>>,
+  // a field no record has is no field of it
+  Expect<Same<'other' extends keyof TwoRecords ? true : false, false>>,
+  // the deal of any deal document reads what only the deal by id selects
+  Expect<
+    Same<
+      Merged<RecordOf<typeof GET_DEAL> | RecordOf<typeof GET_DEALS>>['validTill'],
+      string | null | undefined
+    >
+  >,
 ];

@@ -1,7 +1,7 @@
 import { createCache } from './client';
 import { GET_RELEASES } from './documents/cms';
 import { type CachedReleasePage, mergeReleasePages } from './releasePages';
-import type { GetReleasesVariables } from './types';
+import type { GetReleasesVariables } from './records';
 
 type Item = { __typename?: string; _id?: string | null };
 

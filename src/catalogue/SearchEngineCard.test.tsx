@@ -8,7 +8,7 @@ import { createInProcessGateway, type InProcessGateway } from '../../test/inProc
 import { renderWithProviders, type PreloadedSlices } from '../../test/renderWithProviders';
 import { settleSheetQueries } from '../../test/settleSheetQueries';
 import { appConfig } from '../api/appConfig';
-import type { ProductRecord } from '../api/types';
+import type { ProductRecord } from '../api/records';
 import { SearchEngineCard } from './SearchEngineCard';
 import { SearchEngineList } from './SearchEngineList';
 import { SneakerModal } from './SneakerModal';

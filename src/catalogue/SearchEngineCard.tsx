@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { numberOf } from '../api/guards';
-import type { ProductRecord } from '../api/types';
+import type { ListedProduct } from '../api/records';
 import { DefaultImage } from '../components/common/DefaultImage';
 import { FullHeightSheet } from '../components/common/FullHeightSheet';
 import { getImageUri } from '../components/common/imageUri';
@@ -31,7 +31,7 @@ import { useColors } from '../components/common/useColors';
 import { centsToPrice, isPriceAccented, overlayOf, shopCountText } from './productOffers';
 import { SearchDetailModal } from './SearchDetailModal';
 
-export type SearchEngineCardProps = ProductRecord & {
+export type SearchEngineCardProps = ListedProduct & {
   /** Height of the picture. */
   height?: number;
   /** Size of the heart. */

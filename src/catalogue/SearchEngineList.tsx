@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { ProductRecord } from '../api/types';
+import type { ListedProduct } from '../api/records';
 import { StyledText } from '../components/common/StyledText';
 import { NoDealSvg } from '../components/icons/NoDealSvg';
 import { layout } from '../theme/layout';
 import { SearchEngineCard } from './SearchEngineCard';
 
 export type SearchEngineListProps = {
-  items?: readonly ProductRecord[] | null;
+  items?: readonly ListedProduct[] | null;
   /** Handed to every card for its detail sheet. */
   headerHeight?: number;
   /** Chooses the empty text. */

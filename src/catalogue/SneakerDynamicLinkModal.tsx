@@ -1,7 +1,5 @@
-import { useQuery } from '@apollo/client/react';
-
-import { GET_PRODUCT_BY_ID } from '../api/documents/catalogue';
-import { RecordLoader, retryWith } from '../components/common/RecordLoader';
+import { useProductById } from '../api/queries/catalogue';
+import { RecordLoader } from '../components/common/RecordLoader';
 import { SneakerModal } from './SneakerModal';
 
 export type SneakerDynamicLinkModalProps = {
@@ -25,22 +23,12 @@ export function SneakerDynamicLinkModal({
 }: SneakerDynamicLinkModalProps) {
   const productId = productIdOf(id);
   // An id that is no number names no product: asking for it would only fail in the gateway.
-  const { data, loading, error, refetch } = useQuery(GET_PRODUCT_BY_ID, {
-    variables: { productByIdId: productId ?? 0 },
-    skip: productId === undefined,
-  });
+  const product = useProductById(productId);
   return (
-    <RecordLoader
-      loading={loading}
-      error={error}
-      onRetry={retryWith(refetch)}
-      record={data?.productById}
-      headerHeight={headerHeight}
-      loadingTestID="sneaker-link-loading"
-    >
-      {(product) => (
+    <RecordLoader {...product} headerHeight={headerHeight} loadingTestID="sneaker-link-loading">
+      {(record) => (
         <SneakerModal
-          {...product}
+          {...record}
           id={productId}
           inBottomSheet={inBottomSheet}
           headerHeight={headerHeight}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { type GestureType } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ProductRecord } from '../api/types';
+import type { ProductDetail } from '../api/records';
 import { FavoriteIconSneaker } from '../components/common/FavoriteIconSneaker';
 import { Gallery } from '../components/common/Gallery';
 import { SheetCloseButton } from '../components/common/SheetCloseButton';
@@ -17,7 +17,7 @@ import { checkIfLink } from './productOffers';
 import { SneakerShops } from './SneakerShops';
 import { DetailPage, detailPageStyles } from '../components/common/DetailPage';
 
-export type SneakerModalProps = ProductRecord & {
+export type SneakerModalProps = ProductDetail & {
   /** true: the page lies in the sheet's own scroll view. */
   inBottomSheet?: boolean;
   /** The page starts this far below the top of the sheet. */

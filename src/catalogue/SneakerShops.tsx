@@ -1,10 +1,9 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { GET_SHOPS } from '../api/documents/catalogue';
-import type { ProductAvailabilityRecord, ShopRecord } from '../api/types';
+import { useShops } from '../api/queries/catalogue';
+import type { ProductAvailabilityRecord, ShopRecord } from '../api/records';
 import { getImageUri } from '../components/common/imageUri';
 import { StyledText } from '../components/common/StyledText';
 import { useColors } from '../components/common/useColors';
@@ -69,10 +68,7 @@ export function SneakerShops({ availabilities, uvp }: SneakerShopsProps) {
       ),
     [availabilities],
   );
-  const { data, loading } = useQuery(GET_SHOPS, {
-    variables: { ids },
-    skip: ids.length === 0,
-  });
+  const { data, loading } = useShops(ids);
 
   if (loading) {
     return (

@@ -1,5 +1,5 @@
 import { appConfig } from '../api/appConfig';
-import type { ProductAvailabilityRecord } from '../api/types';
+import type { ProductAvailabilityRecord } from '../api/records';
 import {
   checkIfLink,
   convertToPrice,

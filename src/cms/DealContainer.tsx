@@ -1,7 +1,6 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { GET_DEALS } from '../api/documents/cms';
+import { useDeals } from '../api/queries/deals';
 import { ErrorView } from '../components/common/ErrorView';
 import { useRegionClient } from '../store/hooks';
 import { dealContainerVariables, type DealContainerInput } from './carouselContainers';
@@ -19,7 +18,7 @@ export function DealContainer(props: DealContainerProps) {
     () => dealContainerVariables({ offset, limit, dealType, tags, excludeId }, client),
     [offset, limit, dealType, tags, excludeId, client],
   );
-  const { data, loading, error } = useQuery(GET_DEALS, { variables });
+  const { data, loading, error } = useDeals(variables);
   if (loading) return <CarouselSpinner />;
   if (error) return <ErrorView />;
   return <SwipeDeal items={data?.getDeals?.items ?? []} {...props} />;

@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { SEARCH_PRODUCTS } from '../api/documents/catalogue';
-import type { SearchProductsVariables } from '../api/types';
+import { useProductSearch } from '../api/queries/catalogue';
+import type { SearchProductsVariables } from '../api/records';
 import { ErrorView } from '../components/common/ErrorView';
 import { searchEngineVariables, type SearchEngineInput } from './carouselContainers';
 import { CarouselSpinner } from './CarouselSpinner';
@@ -32,7 +31,7 @@ export type ProductSwipeProps = CarouselProps & {
 
 /** One catalogue search as a product carousel: a spinner while it loads, the error view after. */
 export function ProductSwipe({ variables, headline, ...props }: ProductSwipeProps) {
-  const { data, loading, error } = useQuery(SEARCH_PRODUCTS, { variables });
+  const { data, loading, error } = useProductSearch(variables);
   if (loading) return <CarouselSpinner />;
   if (error) return <ErrorView />;
   return (

@@ -1,5 +1,3 @@
-import type { ApolloClient } from '@apollo/client';
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -9,8 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { GET_DEAL, GET_PUSH_DETAIL_BY_ID, GET_RELEASE_BY_ID } from '../api/documents/cms';
-import type { RegionClient } from '../api/regionClients';
+import { useParentContentRequest } from '../api/queries/parentContent';
 import { useRegionClient } from '../store/hooks';
 import { useColors } from '../components/common/useColors';
 import { RichText } from './RichText';
@@ -26,44 +23,6 @@ export type TickerProps = {
 };
 
 const SPIN_MS = 1000;
-
-/** Asks the gateway anew for the parent record and gives its `content`, or undefined. */
-async function fetchParentContent(
-  client: ApolloClient,
-  type: string | undefined,
-  parentID: string,
-  region: RegionClient,
-): Promise<unknown> {
-  const fetchPolicy = 'network-only' as const;
-  switch (type) {
-    case 'deal': {
-      const { data } = await client.query({
-        query: GET_DEAL,
-        variables: { getDealId: parentID },
-        fetchPolicy,
-      });
-      return data?.getDeal?.content;
-    }
-    case 'push': {
-      const { data } = await client.query({
-        query: GET_PUSH_DETAIL_BY_ID,
-        variables: { getPushDetailId: parentID },
-        fetchPolicy,
-      });
-      return data?.getPushDetail?.content;
-    }
-    case 'release': {
-      const { data } = await client.query({
-        query: GET_RELEASE_BY_ID,
-        variables: { getReleaseByIdId: parentID, client: region.long },
-        fetchPolicy,
-      });
-      return data?.getReleaseById?.content;
-    }
-    default:
-      return undefined;
-  }
-}
 
 /** The posts as a timeline: a line through the markers, a flame ring on highlighted posts. */
 export function TickerContent({ posts }: { posts: TickerPost[] }) {
@@ -123,7 +82,7 @@ export function TickerContent({ posts }: { posts: TickerPost[] }) {
 /** The live ticker of a detail: the posts of a fresh copy of its parent, with a reload button. */
 export function Ticker({ type, parentID, contentID }: TickerProps) {
   const colors = useColors();
-  const client = useApolloClient();
+  const fetchParentContent = useParentContentRequest();
   const region = useRegionClient();
   const [content, setContent] = useState<unknown>(undefined);
   const held = useRef<string | undefined>(undefined);
@@ -132,21 +91,21 @@ export function Ticker({ type, parentID, contentID }: TickerProps) {
   const rotation = useSharedValue(0);
 
   // The latest inputs, so a delayed reload asks for what the ticker shows now.
-  const inputs = useRef({ client, type, parentID, contentID, region });
+  const inputs = useRef({ fetchParentContent, type, parentID, contentID, region });
   useEffect(() => {
-    inputs.current = { client, type, parentID, contentID, region };
+    inputs.current = { fetchParentContent, type, parentID, contentID, region };
   });
 
   const refetch = () => {
     const {
-      client: current,
+      fetchParentContent: fetchContent,
       type: kind,
       parentID: id,
       contentID: blockId,
       region: codes,
     } = inputs.current;
     if (!id) return;
-    fetchParentContent(current, kind, id, codes).then(
+    fetchContent(kind, id, codes).then(
       (parentContent) => {
         if (!mounted.current) return;
         const entry = tickerBlockContentOf(parentContent, blockId);

@@ -9,7 +9,8 @@ import {
   textOf,
   type JsonObject,
 } from '../api/guards';
-import type { MediaRef, SearchArgsInputDto } from '../api/types';
+import type { SearchArgsInputDto } from '../api/records';
+import type { MediaRef } from '../api/types';
 import { logger } from '../platform/logger';
 
 // CMS blocks arrive as free-form JSON. Each kind's content is read here once, into the typed

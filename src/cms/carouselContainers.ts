@@ -1,5 +1,9 @@
 import { appConfig } from '../api/appConfig';
-import type { GetDealsVariables, SearchArgsInputDto, SearchProductsVariables } from '../api/types';
+import type {
+  GetDealsVariables,
+  SearchArgsInputDto,
+  SearchProductsVariables,
+} from '../api/records';
 
 const positive = (value: number | undefined): number | undefined =>
   value !== 0 ? value : undefined;

@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { isRecord } from '../api/guards';
-import type { DealRecord, MediaRef } from '../api/types';
+import type { DealRecord } from '../api/records';
+import type { MediaRef } from '../api/types';
 import { ButtonList } from '../components/common/ButtonList';
 import { Gallery } from '../components/common/Gallery';
 import { SheetCloseButton } from '../components/common/SheetCloseButton';

@@ -1,10 +1,9 @@
 import { BottomSheetHandle } from '@gorhom/bottom-sheet';
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 
-import { GET_VOUCHER_FROM_LIST_ID } from '../api/documents/cms';
+import { useVoucherRequest } from '../api/queries/deals';
 import { ContentSheet } from '../components/common/ContentSheet';
 import type { SheetHandle } from '../components/common/FullHeightSheet';
 import { StyledText } from '../components/common/StyledText';
@@ -38,7 +37,7 @@ export function DiscountButton({ voucherId, voucherText, voucherCode }: Discount
   const recorded = voucherCode ?? '';
   const { copied, copy: copyRecorded } = useCopyCode(recorded);
 
-  const client = useApolloClient();
+  const askForCode = useVoucherRequest();
   // The answer for the list it was asked for; none yet means the request is under way.
   const [answer, setAnswer] = useState<{ listId: string; code: string; failed: boolean }>();
   // Counts the retries after a failed request; each one asks again.
@@ -52,22 +51,19 @@ export function DiscountButton({ voucherId, voucherText, voucherCode }: Discount
   useEffect(() => {
     if (skip) return;
     let shown = true;
-    client
-      .query({ query: GET_VOUCHER_FROM_LIST_ID, variables: { getVoucherFromListId: voucherId } })
-      .then(
-        ({ data }) => {
-          const code = data?.getVoucherFromList?.code ?? '';
-          if (code) dispatch(addVoucher({ id: voucherId, code }));
-          if (shown) setAnswer({ listId: voucherId, code, failed: false });
-        },
-        () => {
-          if (shown) setAnswer({ listId: voucherId, code: '', failed: true });
-        },
-      );
+    askForCode(voucherId).then(
+      (code) => {
+        if (code) dispatch(addVoucher({ id: voucherId, code }));
+        if (shown) setAnswer({ listId: voucherId, code, failed: false });
+      },
+      () => {
+        if (shown) setAnswer({ listId: voucherId, code: '', failed: true });
+      },
+    );
     return () => {
       shown = false;
     };
-  }, [client, dispatch, skip, voucherId, attempt]);
+  }, [askForCode, dispatch, skip, voucherId, attempt]);
   const fetched = current?.code ?? '';
   const failed = current?.failed ?? false;
   const retry = () => {

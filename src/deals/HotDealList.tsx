@@ -1,8 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { GET_DEALS } from '../api/documents/cms';
+import { useHotDeals } from '../api/queries/deals';
 import { ErrorView } from '../components/common/ErrorView';
 import { StyledText } from '../components/common/StyledText';
 import { useRegionClient } from '../store/hooks';
@@ -14,18 +13,7 @@ export type HotDealListProps = { headerHeight?: number };
 /** The region's active single deals tagged "hot", highest rank first, in a list to pull down. */
 export function HotDealList({ headerHeight }: HotDealListProps) {
   const colors = useColors();
-  const regionClient = useRegionClient();
-  const { data, loading, error, refetch, networkStatus } = useQuery(GET_DEALS, {
-    variables: {
-      dealType: 'single',
-      sortOrder: -1,
-      orderBy: 'rank',
-      client: regionClient.long,
-      tags: ['hot'],
-      isActive: true,
-    },
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, refetch, networkStatus } = useHotDeals(useRegionClient());
   const refetching = networkStatus === NetworkStatus.refetch;
 
   if (loading && !refetching) {

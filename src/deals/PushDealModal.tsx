@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { GET_DEAL } from '../api/documents/cms';
-import { RecordLoader, retryWith } from '../components/common/RecordLoader';
+import { useDeal } from '../api/queries/deals';
+import { RecordLoader } from '../components/common/RecordLoader';
 import { DealModal } from './DealModal';
 
 export type PushDealModalProps = {
@@ -20,21 +19,13 @@ export function PushDealModal({
   headerHeight,
   outerContainerStyle,
 }: PushDealModalProps) {
-  const { data, loading, error, refetch } = useQuery(GET_DEAL, {
-    variables: { getDealId: id ?? '' },
-  });
+  // Asked for even without an id: the gateway's answer decides what the sheet shows.
+  const deal = useDeal(id ?? '');
   return (
-    <RecordLoader
-      loading={loading}
-      error={error}
-      onRetry={retryWith(refetch)}
-      record={data?.getDeal}
-      headerHeight={headerHeight}
-      loadingTestID="push-deal-loading"
-    >
-      {(deal) => (
+    <RecordLoader {...deal} headerHeight={headerHeight} loadingTestID="push-deal-loading">
+      {(record) => (
         <DealModal
-          {...deal}
+          {...record}
           inBottomSheet={inBottomSheet}
           _id={id}
           headerHeight={headerHeight}

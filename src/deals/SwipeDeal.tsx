@@ -4,9 +4,9 @@ import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture
 import { cancelAnimation, useSharedValue, withDecay } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { GET_DEALS_BY_IDS, GET_RELEASES_BY_IDS } from '../api/documents/cms';
 import type { MediaRef } from '../api/types';
-import { useCompleteQuery } from '../api/useCompleteQuery';
+import { useDealsByIds } from '../api/queries/deals';
+import { useReleasesByIds } from '../api/queries/releases';
 import { StyledText } from '../components/common/StyledText';
 import { SearchEngineCard } from '../catalogue/SearchEngineCard';
 import { layout } from '../theme/layout';
@@ -67,14 +67,10 @@ function kindOf({ isSearchSneaker, isSearchRelease, isSearchDeal }: SwipeDealPro
 function useSearchRecords(kind: SwipeKind, items: readonly unknown[]) {
   const ids = useMemo(() => hitIds(items), [items]);
   // A hit without any id names nothing to load, and no query goes out for it.
-  const releases = useCompleteQuery(GET_RELEASES_BY_IDS, {
-    variables: { getReleasesByIdsId: ids },
+  const releases = useReleasesByIds(ids, {
     skip: kind !== 'searchReleases' || ids.length === 0,
   });
-  const deals = useCompleteQuery(GET_DEALS_BY_IDS, {
-    variables: { ids },
-    skip: kind !== 'searchDeals' || ids.length === 0,
-  });
+  const deals = useDealsByIds(ids, { skip: kind !== 'searchDeals' || ids.length === 0 });
   const query = kind === 'searchReleases' ? releases : deals;
   const loaded: readonly unknown[] | undefined =
     kind === 'searchReleases' ? releases.data?.getReleasesByIds : deals.data?.getDealsByIds;

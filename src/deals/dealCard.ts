@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { DealRecord, MediaRef, ReleaseRecord } from '../api/types';
+import type { DealRecord, ReleaseRecord } from '../api/records';
+import type { MediaRef } from '../api/types';
 import { layout } from '../theme/layout';
 
 /** The records a card shows: a deal or a release, as the CMS or the content search gives it. */

@@ -1,5 +1,6 @@
 import { isRecord, textOf } from '../api/guards';
-import type { DealLinkRecord, DealRecord, MediaRef } from '../api/types';
+import type { DealLinkRecord, DealRecord } from '../api/records';
+import type { MediaRef } from '../api/types';
 import type { ButtonEntry } from '../components/common/ButtonList';
 import { buildPlainImageUri } from '../components/common/imageUri';
 import type { BulletPoint } from './BulletPoints';

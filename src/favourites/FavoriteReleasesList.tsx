@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { GET_RELEASES_BY_IDS } from '../api/documents/cms';
+import { useReleasesByIds } from '../api/queries/releases';
 import { DoubleDeal } from '../releases/DoubleDeal';
 import { FavoriteListFrame } from './FavoriteListFrame';
 import { favoriteRecords } from './favoriteRecords';
 import type { ReleaseRowItem } from '../releases/ReleaseRow';
-import { useFavoriteQuery } from './useFavoriteQuery';
+import { favoriteAnswer } from './favoriteAnswer';
 
 export type FavoriteReleasesListProps = {
   /** The stored favourite release ids. */
@@ -15,8 +15,8 @@ export type FavoriteReleasesListProps = {
 
 /** The favourite releases in the grid; a release loses its heart in its detail view. */
 export function FavoriteReleasesList({ ids, headerHeight }: FavoriteReleasesListProps) {
-  const variables = useMemo(() => ({ getReleasesByIdsId: [...ids] }), [ids]);
-  const { data, loading, error } = useFavoriteQuery(GET_RELEASES_BY_IDS, variables);
+  const asked = useMemo(() => [...ids], [ids]);
+  const { data, loading, error } = favoriteAnswer(useReleasesByIds(asked));
   const records = useMemo(
     () => (data ? favoriteRecords<ReleaseRowItem>(data.getReleasesByIds, '_id') : undefined),
     [data],

@@ -1,12 +1,11 @@
 import { useMemo } from 'react';
 
-import { appConfig } from '../api/appConfig';
-import { GET_PRODUCTS_BY_ARTICLEID } from '../api/documents/catalogue';
-import type { ProductRecord } from '../api/types';
+import { useProductsByArticleId } from '../api/queries/catalogue';
+import type { ListedProduct } from '../api/records';
 import { SearchEngineList } from '../catalogue/SearchEngineList';
 import { FavoriteListFrame } from './FavoriteListFrame';
 import { favoriteRecords } from './favoriteRecords';
-import { useFavoriteQuery } from './useFavoriteQuery';
+import { favoriteAnswer } from './favoriteAnswer';
 
 export type FavoriteSneakersListProps = {
   /** The stored article keys of the favourite sneakers. */
@@ -16,10 +15,10 @@ export type FavoriteSneakersListProps = {
 
 /** The favourite catalogue sneakers in the product grid. */
 export function FavoriteSneakersList({ ids, headerHeight }: FavoriteSneakersListProps) {
-  const variables = useMemo(() => ({ ids: [...ids], client: appConfig.number }), [ids]);
-  const { data, loading, error } = useFavoriteQuery(GET_PRODUCTS_BY_ARTICLEID, variables);
+  const asked = useMemo(() => [...ids], [ids]);
+  const { data, loading, error } = favoriteAnswer(useProductsByArticleId(asked));
   const records = useMemo(
-    () => (data ? favoriteRecords<ProductRecord>(data.productsByArticleId, 'id') : undefined),
+    () => (data ? favoriteRecords<ListedProduct>(data.productsByArticleId, 'id') : undefined),
     [data],
   );
   return (

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { GET_DEALS_BY_IDS } from '../api/documents/cms';
+import { useDealsByIds } from '../api/queries/deals';
 import { DealList, type DealListItem } from '../deals/DealList';
 import { FavoriteListFrame } from './FavoriteListFrame';
 import { favoriteRecords } from './favoriteRecords';
-import { useFavoriteQuery } from './useFavoriteQuery';
+import { favoriteAnswer } from './favoriteAnswer';
 
 export type FavoritesListProps = {
   /** The stored favourite deal ids. */
@@ -14,8 +14,8 @@ export type FavoritesListProps = {
 
 /** The favourite deals, as the gateway returns them for the stored ids. */
 export function FavoritesList({ ids, headerHeight }: FavoritesListProps) {
-  const variables = useMemo(() => ({ ids: [...ids] }), [ids]);
-  const { data, loading, error } = useFavoriteQuery(GET_DEALS_BY_IDS, variables);
+  const asked = useMemo(() => [...ids], [ids]);
+  const { data, loading, error } = favoriteAnswer(useDealsByIds(asked));
   const records = useMemo(
     () => (data ? favoriteRecords<DealListItem>(data.getDealsByIds, '_id') : undefined),
     [data],

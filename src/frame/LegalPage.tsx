@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { GET_NODE_BY_PATH } from '../api/documents/cms';
-import type { NodeRecord } from '../api/types';
+import { useNode } from '../api/queries/feed';
+import type { NodeRecord } from '../api/records';
 import { BLOCK_PARSERS, contentBlocksOf } from '../cms/blockContent';
 import { ErrorView } from '../components/common/ErrorView';
 import { RichText } from '../cms/RichText';
@@ -19,10 +18,7 @@ export function legalHtmlOf(node: NodeRecord | null | undefined): string | undef
 /** A CMS page of the edition, drawn as rich text; queried each time it mounts. */
 export function LegalPage({ path, testID }: { path: string; testID: string }) {
   const colors = useColors();
-  const region = useRegionClient();
-  const { data, loading, error } = useQuery(GET_NODE_BY_PATH, {
-    variables: { path, client: region.long },
-  });
+  const { data, loading, error } = useNode(path, useRegionClient());
   if (loading) {
     return (
       <ActivityIndicator

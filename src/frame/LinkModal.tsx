@@ -1,8 +1,5 @@
-import { useQuery } from '@apollo/client/react';
-
-import { appConfig } from '../api/appConfig';
-import { GET_PRODUCT_BY_NUMBER_AND_CLIENT } from '../api/documents/catalogue';
-import { RecordLoader, retryWith } from '../components/common/RecordLoader';
+import { useProduct } from '../api/queries/catalogue';
+import { RecordLoader } from '../components/common/RecordLoader';
 import { SneakerModal } from '../catalogue/SneakerModal';
 import { SHEET_HOST_HEADER_HEIGHT } from './RecordSheetHost';
 
@@ -17,20 +14,15 @@ export type LinkModalProps = {
 
 /** A linked sneaker: the catalogue product of an article number, with the app's client number. */
 export function LinkModal({ id }: LinkModalProps) {
-  const { data, loading, error, refetch } = useQuery(GET_PRODUCT_BY_NUMBER_AND_CLIENT, {
-    variables: { productArticleId: id ?? '', client: appConfig.number },
-  });
+  const product = useProduct(id ?? '');
   return (
     <RecordLoader
-      loading={loading}
-      error={error}
-      onRetry={retryWith(refetch)}
-      record={data?.product}
+      {...product}
       headerHeight={SHEET_HOST_HEADER_HEIGHT}
       loadingTestID="link-sneaker-loading"
     >
-      {(product) => (
-        <SneakerModal {...product} inBottomSheet headerHeight={SHEET_HOST_HEADER_HEIGHT} />
+      {(record) => (
+        <SneakerModal {...record} inBottomSheet headerHeight={SHEET_HOST_HEADER_HEIGHT} />
       )}
     </RecordLoader>
   );

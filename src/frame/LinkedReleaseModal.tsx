@@ -1,4 +1,7 @@
-import { ReleaseLoader } from '../releases/ReleaseLoader';
+import { givenId } from '../api/queries/recordQuery';
+import { useRelease } from '../api/queries/releases';
+import { RecordLoader } from '../components/common/RecordLoader';
+import { ReleaseModal } from '../releases/ReleaseModal';
 
 export type LinkedReleaseModalProps = {
   /** The release's `_id`. */
@@ -13,7 +16,11 @@ export type LinkedReleaseModalProps = {
  * the cache's copy when there is one.
  */
 export function LinkedReleaseModal({ _id, headerHeight }: LinkedReleaseModalProps) {
+  const id = givenId(_id);
+  const release = useRelease(id);
   return (
-    <ReleaseLoader _id={_id} headerHeight={headerHeight} loadingTestID="linked-release-loading" />
+    <RecordLoader {...release} headerHeight={headerHeight} loadingTestID="linked-release-loading">
+      {(record) => <ReleaseModal {...record} inBottomSheet _id={id} headerHeight={headerHeight} />}
+    </RecordLoader>
   );
 }

@@ -1,12 +1,11 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { GET_CURRENT_IN_APP_FLYER } from '../api/documents/cms';
 import { isRecord, isText, textOf } from '../api/guards';
-import type { InAppFlyerRecord } from '../api/types';
+import { useInAppFlyer } from '../api/queries/feed';
+import type { InAppFlyerRecord } from '../api/records';
 import { DefaultImage } from '../components/common/DefaultImage';
 import { FullHeightSheet } from '../components/common/FullHeightSheet';
 import { SheetCloseButton } from '../components/common/SheetCloseButton';
@@ -169,10 +168,7 @@ export function AppFlyerModal({ _id, headerHeight, ClientShort }: AppFlyerModalP
   };
   const { sheet, held, open, handleDismiss } = useCardSheet<InAppFlyerRecord>(markSeen);
   const unseen = seenId !== _id;
-  const { data } = useQuery(GET_CURRENT_IN_APP_FLYER, {
-    variables: { client: ClientShort },
-    skip: !unseen,
-  });
+  const { data } = useInAppFlyer(ClientShort, { skip: !unseen });
 
   const close = () => {
     setVisible(false);

@@ -1,5 +1,4 @@
 import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -10,7 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { GET_NODE_BY_PATH } from '../api/documents/cms';
+import { useHomeNode } from '../api/queries/feed';
 import { appEventBus, useAppEvent } from '../components/common/appEventBus';
 import { ErrorView } from '../components/common/ErrorView';
 import { useRegionClient } from '../store/hooks';
@@ -19,7 +18,6 @@ import { platformFlags } from '../theme/platformFlags';
 import { feedEntries, searchSectionIndex, type FeedEntry } from './feedEntries';
 import { feedScrollComponent } from './feedScrollComponent';
 import { HeaderHome } from './HeaderHome';
-import { homeNodeVariables } from './homeNode';
 import type { FeedProps } from './homeBlockProps';
 import { renderSwitch } from './renderSwitch';
 
@@ -33,10 +31,7 @@ const SCROLL_RETRY_MS = 100;
 
 /** The home feed: the sections of the CMS node "/home", in the node's order. */
 export function DynamicHomeList({ headerHeight, lastAppOpenedDate }: DynamicHomeListProps) {
-  const regionClient = useRegionClient();
-  const { data, loading, error, refetch, networkStatus } = useQuery(GET_NODE_BY_PATH, {
-    variables: homeNodeVariables(regionClient.long),
-  });
+  const { data, loading, error, refetch, networkStatus } = useHomeNode(useRegionClient());
   const node = data?.getNodeByPath;
   const entries = useMemo(() => feedEntries(node), [node]);
 

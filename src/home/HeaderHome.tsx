@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GET_STORIES } from '../api/documents/cms';
+import { useStories } from '../api/queries/feed';
 import { ErrorView } from '../components/common/ErrorView';
 import { useAppSelector, useRegionClient } from '../store/hooks';
 import { genderTags, storiesVariables } from './blockVariables';
@@ -16,11 +15,10 @@ export function HeaderHome() {
   const pill = useAppSelector((state) => state.settings.menWomenToggle);
   // The pill shown at mount applies from the first query on; a press refetches and stays.
   const [gender, setGender] = useState<string[] | null | undefined>(() => genderTags(pill));
-  const { data, loading, error, refetch } = useQuery(GET_STORIES, {
-    variables: storiesVariables(regionClient.short, gender),
-    // Each refetch shows the placeholder.
-    notifyOnNetworkStatusChange: true,
-  });
+  // Each refetch shows the placeholder.
+  const { data, loading, error, refetch } = useStories(
+    storiesVariables(regionClient.short, gender),
+  );
   useHomeRefetch(refetch, { onGender: setGender });
 
   if (loading) {

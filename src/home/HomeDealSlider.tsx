@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { GET_RELEASES } from '../api/documents/cms';
-import type { ReleaseRecord } from '../api/types';
+import { useReleases } from '../api/queries/releases';
+import type { ListedRelease } from '../api/records';
 import { ErrorView } from '../components/common/ErrorView';
 import { useRegionClient } from '../store/hooks';
 import { releaseCutOff, releaseSliderVariables } from './blockVariables';
@@ -20,12 +19,12 @@ export function HomeDealSlider(props: HomeBlockProps) {
     () => releaseSliderVariables({ skip: offset, tags }, client, cutOff),
     [offset, tags, client, cutOff],
   );
-  const { data, loading, error, refetch } = useQuery(GET_RELEASES, { variables });
+  const { data, loading, error, refetch } = useReleases(variables);
   useHomeRefetch(refetch, { ignoreGender: true });
 
   if (loading) return null;
   if (error) return <ErrorView />;
-  const items: ReleaseRecord[] = data?.getReleases?.items ?? [];
+  const items: ListedRelease[] = data?.getReleases?.items ?? [];
   if (items.length === 0) return null;
   return <SneakerCarousel {...props} items={items} isRelease />;
 }

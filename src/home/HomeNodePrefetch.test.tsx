@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { createInProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { GET_NODE_BY_PATH } from '../api/documents/cms';
-import { homeNodeVariables } from './homeNode';
+import { homeNodeVariables } from '../api/queries/homeNode';
 import { HomeNodePrefetch } from './HomeNodePrefetch';
 
 /** What the feed asks for: the same document and variables as its own query. */

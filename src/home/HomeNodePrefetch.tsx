@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { selectOnBoardingDone } from '../store/settingsSlice';
 import { useAppSelector, useRegionClient } from '../store/hooks';
-import { prefetchHomeNode } from './homeNode';
+import { prefetchHomeNode } from '../api/queries/homeNode';
 
 /** Inside the persistence gate: once the stored settings are back, a returning user's feed node is asked for. */
 export function HomeNodePrefetch() {

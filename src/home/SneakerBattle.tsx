@@ -1,10 +1,9 @@
-import { useMutation, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { GET_BATTLE_RATING } from '../api/documents/cms';
-import { CREATE_INTERACTION_INPUT } from '../api/documents/createInteractionInput';
+import { useBattleRating } from '../api/queries/feed';
+import { useTrackInteraction } from '../api/queries/interactions';
 import type { BattleContent, DynamicCardContent } from '../cms/blockContent';
 import { StyledText } from '../components/common/StyledText';
 import { addBattle, removeBattle, selectHasVoted } from '../store/battlesSlice';
@@ -44,11 +43,8 @@ export function SneakerBattle({ id, content }: SneakerBattleProps) {
   // Read once: a battle voted in shows its result from the first draw.
   const [votedBefore] = useState(() => selectHasVoted(store.getState(), id as string));
   const [ownVote, setOwnVote] = useState<BattleSide | null>(null);
-  const [trackCMS] = useMutation(CREATE_INTERACTION_INPUT);
-  const { data } = useQuery(GET_BATTLE_RATING, {
-    variables: { getBattleRatingId: battleId },
-    skip: battleId === '',
-  });
+  const [trackCMS] = useTrackInteraction();
+  const { data } = useBattleRating(battleId);
 
   if (!data) return null;
 

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { ReleaseRecord } from '../api/types';
+import type { ReleaseRecord } from '../api/records';
 import { customAnimation } from './sneakerCarouselAnimation';
 import { SneakerCarousel } from './SneakerCarousel';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import type { ReleaseRecord } from '../api/types';
+import type { ReleaseRecord } from '../api/records';
 import { Deal } from '../deals/Deal';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';

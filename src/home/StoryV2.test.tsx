@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
-import type { StoryRecord } from '../api/types';
+import type { StoryRecord } from '../api/records';
 import { openLink } from '../components/common/openLink';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { loadIconFonts } from '../../test/iconFonts';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { StoryRecord } from '../api/types';
+import type { StoryRecord } from '../api/records';
 import { FullHeightSheet } from '../components/common/FullHeightSheet';
 import { openLink } from '../components/common/openLink';
 import { StyledText } from '../components/common/StyledText';

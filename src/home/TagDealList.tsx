@@ -1,6 +1,4 @@
-import { useQuery } from '@apollo/client/react';
-
-import { GET_DEALS } from '../api/documents/cms';
+import { useTagDeals } from '../api/queries/deals';
 import { DealList } from '../deals/DealList';
 import { useRegionClient } from '../store/hooks';
 
@@ -19,19 +17,7 @@ export type TagDealListProps = {
  * says it found none right under the ones it shows.
  */
 export function TagDealList({ tags, excludeIds, headerHeight, followsDeals }: TagDealListProps) {
-  const client = useRegionClient().long;
-  const { data, loading, error } = useQuery(GET_DEALS, {
-    variables: {
-      dealType: 'single',
-      sortOrder: -1,
-      orderBy: 'rank',
-      client,
-      tags,
-      isActive: true,
-      excludeIds,
-      limit: 20,
-    },
-  });
+  const { data, loading, error } = useTagDeals(useRegionClient(), tags, excludeIds);
   if (loading || error || !data) return null;
   const items = data.getDeals?.items ?? [];
   if (items.length === 0 && followsDeals) return null;

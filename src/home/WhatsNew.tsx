@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { DealRecord } from '../api/types';
+import type { WhatsNewDeal } from '../api/records';
 import { DefaultImage } from '../components/common/DefaultImage';
 import type { SheetHandle } from '../components/common/FullHeightSheet';
 import { ImageUriBuildingController } from '../components/common/imageUri';
@@ -22,7 +22,7 @@ import { countNewDeals, tagList } from './whatsNewCount';
 export type WhatsNewProps = {
   headerHeight?: number;
   /** The deals updated after the cut-off. */
-  deals: readonly DealRecord[];
+  deals: readonly WhatsNewDeal[];
   entries: readonly WhatsNewEntry[];
 };
 

@@ -1,9 +1,8 @@
-import { useQuery } from '@apollo/client/react';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { GET_DEALS_WITH_WHATS_NEW } from '../api/documents/cms';
-import type { DealRecord } from '../api/types';
+import { useWhatsNewDeals } from '../api/queries/deals';
+import type { WhatsNewDeal } from '../api/records';
 import type { WhatsNewEntry } from '../cms/blockContent';
 import { useAppEvent } from '../components/common/appEventBus';
 import { useAppDispatch, useRegionClient } from '../store/hooks';
@@ -26,29 +25,18 @@ export function WhatsNewContainer({
   lastAppOpenedDate,
 }: WhatsNewContainerProps) {
   const dispatch = useAppDispatch();
-  const client = useRegionClient().long;
   const [cutOff, setCutOff] = useState(() => lastAppOpenedDate ?? new Date(0));
-  const { data, loading, error, refetch } = useQuery(GET_DEALS_WITH_WHATS_NEW, {
-    variables: {
-      dealType: 'single',
-      sortOrder: -1,
-      orderBy: 'rank',
-      client,
-      tags: entries.map((entry) => entry.tag),
-      isActive: true,
-      mustContainOnlyOneTag: true,
-      limit: 50,
-    },
-    fetchPolicy: 'no-cache',
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, refetch } = useWhatsNewDeals(
+    useRegionClient(),
+    entries.map((entry) => entry.tag),
+  );
 
   // Each new result starts the seen tags afresh.
   useEffect(() => {
     dispatch(removeAllTags());
   }, [data, dispatch]);
 
-  const newDeals = useMemo<DealRecord[]>(
+  const newDeals = useMemo<WhatsNewDeal[]>(
     () => (data ? newDealsAfter(data.getDeals?.items ?? [], cutOff) : []),
     [data, cutOff],
   );

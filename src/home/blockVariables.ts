@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { GetDealsVariables, GetReleasesVariables, GetStoriesVariables } from '../api/types';
+import type { GetDealsVariables, GetReleasesVariables, GetStoriesVariables } from '../api/records';
 import type { BlockTags } from '../cms/blockContent';
 
 /** The men/women pill as the settings keep it: the German texts, whatever the UI language. */
@@ -42,10 +42,7 @@ const dealBase = (dealType: 'single' | 'double', client: string): GetDealsVariab
 });
 
 // Keys left undefined are not sent at all.
-function withTags<T extends { tags?: string[] | null }>(
-  variables: T,
-  tags: string[] | undefined,
-): T {
+function withTags<T extends { tags?: unknown }>(variables: T, tags: string[] | undefined): T {
   return tags === undefined ? variables : { ...variables, tags };
 }
 

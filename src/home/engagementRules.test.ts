@@ -1,4 +1,4 @@
-import type { DealRecord } from '../api/types';
+import type { DealRecord } from '../api/records';
 import { whatsNewEntries } from '../cms/blockContent';
 import { votePercentages } from './battleResult';
 import { alteredBulletPoints, flyerButtonAction } from './flyerContent';

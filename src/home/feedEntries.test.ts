@@ -1,4 +1,4 @@
-import type { NodeRecord } from '../api/types';
+import type { NodeRecord } from '../api/records';
 import { feedEntries, searchSectionIndex } from './feedEntries';
 
 const withContent = (content: unknown) =>

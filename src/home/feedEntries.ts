@@ -1,5 +1,6 @@
 import { isObject } from '../api/guards';
-import type { DynamicContentBlock, Maybe, NodeRecord } from '../api/types';
+import type { NodeRecord } from '../api/records';
+import type { DynamicContentBlock, Maybe } from '../api/types';
 
 /** One section of the feed: its block, its place in the node and the node's block count. */
 export type FeedEntry = { block: DynamicContentBlock; index: number; count: number };

@@ -1,4 +1,4 @@
-import type { StoryRecord } from '../api/types';
+import type { StoryRecord } from '../api/records';
 import { appConfig } from '../api/appConfig';
 import { buildStoryEntries, isNullOrWhitespace, sortBySeen, storyActionOf } from './storyEntries';
 

@@ -1,5 +1,5 @@
 import { isRecord, textOf } from '../api/guards';
-import type { StoryRecord } from '../api/types';
+import type { StoryRecord } from '../api/records';
 import { buildPlainImageUri } from '../components/common/imageUri';
 
 /** One timed picture of a viewer page. */

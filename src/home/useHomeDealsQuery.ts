@@ -1,8 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 
-import { GET_DEALS } from '../api/documents/cms';
-import type { GetDealsVariables } from '../api/types';
+import { useDeals } from '../api/queries/deals';
+import type { GetDealsVariables } from '../api/records';
 import { useAppSelector, useRegionClient } from '../store/hooks';
 import { genderTags, type BlockFields } from './blockVariables';
 import type { HomeBlockProps } from './homeBlockProps';
@@ -37,7 +36,7 @@ export function useHomeDealsQuery(
     () => variablesOf({ skip: offset, take, tags }, client, gender),
     [variablesOf, offset, take, tags, client, gender],
   );
-  const result = useQuery(GET_DEALS, { variables });
+  const result = useDeals(variables);
 
   const { refetch } = result;
   useHomeRefetch(refetch, { onGender: setGender });

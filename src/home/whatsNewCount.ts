@@ -1,10 +1,10 @@
 import { isText, listOf } from '../api/guards';
-import type { DealRecord } from '../api/types';
+import type { WhatsNewDeal } from '../api/records';
 import type { WhatsNewEntry } from '../cms/blockContent';
 
 export type WhatsNewCounts = {
   /** The new deals counted under each entry tag, in the order met. */
-  byTag: Record<string, DealRecord[]>;
+  byTag: Record<string, WhatsNewDeal[]>;
   /** Every counted deal's id, over all tags. */
   countedIds: string[];
 };
@@ -16,7 +16,7 @@ const timeOf = (value: unknown): number | undefined => {
 };
 
 /** The deals updated strictly after the cut-off, in result order; no date means not new. */
-export function newDealsAfter(items: readonly DealRecord[], cutOff: Date): DealRecord[] {
+export function newDealsAfter(items: readonly WhatsNewDeal[], cutOff: Date): WhatsNewDeal[] {
   return items.filter((deal) => {
     const time = timeOf(deal.updatedAtForWhatsnew);
     return time !== undefined && time > cutOff.getTime();
@@ -28,12 +28,12 @@ export function newDealsAfter(items: readonly DealRecord[], cutOff: Date): DealR
  * counts only when it carries that pill's own tag itself.
  */
 export function countNewDeals(
-  deals: readonly DealRecord[],
+  deals: readonly WhatsNewDeal[],
   entries: readonly WhatsNewEntry[],
   toggle: string,
 ): WhatsNewCounts {
   const entryTags = new Set(entries.map((entry) => entry.tag));
-  const byTag: Record<string, DealRecord[]> = {};
+  const byTag: Record<string, WhatsNewDeal[]> = {};
   const countedIds: string[] = [];
   const gender = toggle === 'Männer' ? 'men' : toggle === 'Frauen' ? 'women' : null;
   for (const deal of deals) {

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 import { useStore } from 'react-redux';
 
 import { isText } from '../api/guards';
-import type { PushNotificationRecord } from '../api/types';
+import type { PushNotificationRecord } from '../api/records';
 import { DefaultImage, type PictureSource } from '../components/common/DefaultImage';
 import { ImageUriBuildingController } from '../components/common/imageUri';
 import { openLink } from '../components/common/openLink';

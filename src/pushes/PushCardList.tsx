@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
 
-import type { PushNotificationRecord } from '../api/types';
+import type { PushNotificationRecord } from '../api/records';
 import { useAppEvent } from '../components/common/appEventBus';
 import { layout } from '../theme/layout';
 import { PushCard, type PushCardProps } from './PushCard';

@@ -1,8 +1,7 @@
 import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { GET_PUSH_NOTIFICATIONS } from '../api/documents/cms';
+import { usePushNotifications } from '../api/queries/pushes';
 import { appEventBus } from '../components/common/appEventBus';
 import { ErrorView } from '../components/common/ErrorView';
 import { useRegionClient } from '../store/hooks';
@@ -19,11 +18,7 @@ export type PushCardListContainerProps = Partial<PushCardListProps>;
 /** The push inbox: the edition's 20 newest pushes, latest first. */
 export function PushCardListContainer(props: PushCardListContainerProps) {
   const colors = useColors();
-  const client = useRegionClient().short;
-  const { data, loading, error, refetch, networkStatus } = useQuery(GET_PUSH_NOTIFICATIONS, {
-    variables: { limit: 20, sortOrder: -1, client, orderBy: 'firebaseSentDate' },
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, refetch, networkStatus } = usePushNotifications(useRegionClient());
   const refetching = networkStatus === NetworkStatus.refetch;
   const pull = () => {
     appEventBus.emit('REFRESH_PUSHES');

@@ -1,7 +1,5 @@
-import { useQuery } from '@apollo/client/react';
-
-import { GET_PUSH_DETAIL_BY_ID } from '../api/documents/cms';
-import { RecordLoader, retryWith } from '../components/common/RecordLoader';
+import { usePushDetail } from '../api/queries/pushes';
+import { RecordLoader } from '../components/common/RecordLoader';
 import { PushModal } from './PushModal';
 
 export type PushDetailModalProps = {
@@ -13,20 +11,11 @@ export type PushDetailModalProps = {
 
 /** Loads a push detail article by its id and shows it. */
 export function PushDetailModal({ id, inBottomSheet = true, headerHeight }: PushDetailModalProps) {
-  const { data, loading, error, refetch } = useQuery(GET_PUSH_DETAIL_BY_ID, {
-    variables: { getPushDetailId: id ?? '' },
-  });
+  const detail = usePushDetail(id ?? '');
   return (
-    <RecordLoader
-      loading={loading}
-      error={error}
-      onRetry={retryWith(refetch)}
-      record={data?.getPushDetail}
-      headerHeight={headerHeight}
-      loadingTestID="push-detail-loading"
-    >
-      {(detail) => (
-        <PushModal {...detail} inBottomSheet={inBottomSheet} _id={id} headerHeight={headerHeight} />
+    <RecordLoader {...detail} headerHeight={headerHeight} loadingTestID="push-detail-loading">
+      {(record) => (
+        <PushModal {...record} inBottomSheet={inBottomSheet} _id={id} headerHeight={headerHeight} />
       )}
     </RecordLoader>
   );

@@ -4,7 +4,8 @@ import { type GestureType } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRecord, textOf } from '../api/guards';
-import type { MediaRef, PushDetailRecord } from '../api/types';
+import type { PushDetailRecord } from '../api/records';
+import type { MediaRef } from '../api/types';
 import { Gallery } from '../components/common/Gallery';
 import { ImageUriBuildingController } from '../components/common/imageUri';
 import { SheetCloseButton } from '../components/common/SheetCloseButton';

@@ -1,5 +1,8 @@
+import { givenId } from '../api/queries/recordQuery';
+import { useRelease } from '../api/queries/releases';
+import { RecordLoader } from '../components/common/RecordLoader';
 import { useRegionClient } from '../store/hooks';
-import { ReleaseLoader } from './ReleaseLoader';
+import { ReleaseModal } from './ReleaseModal';
 
 export type PushReleaseModalProps = {
   /** The release's id. */
@@ -14,14 +17,19 @@ export function PushReleaseModal({
   inBottomSheet = true,
   headerHeight,
 }: PushReleaseModalProps) {
+  const id = givenId(_id);
+  const release = useRelease(id, { region: useRegionClient(), fetchPolicy: 'no-cache' });
   return (
-    <ReleaseLoader
-      _id={_id}
-      inBottomSheet={inBottomSheet}
-      headerHeight={headerHeight}
-      client={useRegionClient().long}
-      fetchPolicy="no-cache"
-      loadingTestID="push-release-loading"
-    />
+    <RecordLoader {...release} headerHeight={headerHeight} loadingTestID="push-release-loading">
+      {(record) => (
+        // No list time option: a release opened by id is not one from the "available" list.
+        <ReleaseModal
+          {...record}
+          inBottomSheet={inBottomSheet}
+          _id={id}
+          headerHeight={headerHeight}
+        />
+      )}
+    </RecordLoader>
   );
 }

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMutation, useQuery } from '@apollo/client/react';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,8 +14,8 @@ import Animated, {
 import Svg, { Circle } from 'react-native-svg';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { CREATE_INTERACTION_INPUT } from '../api/documents/createInteractionInput';
-import { GET_RELEASE_RATING } from '../api/documents/cms';
+import { useTrackInteraction } from '../api/queries/interactions';
+import { useReleaseRating } from '../api/queries/releases';
 import { appEventBus } from '../components/common/appEventBus';
 import { StyledText } from '../components/common/StyledText';
 import { haptics } from '../platform/haptics';
@@ -84,11 +83,8 @@ export function RatingModal({ id }: RatingModalProps) {
   const stored = useAppSelector((state) =>
     id ? storedRating(selectReleaseEntry(state, id)) : undefined,
   );
-  const { data, refetch } = useQuery(GET_RELEASE_RATING, {
-    variables: { getReleaseRatingId: id ?? '' },
-    skip: !id,
-  });
-  const [trackCMS] = useMutation(CREATE_INTERACTION_INPUT);
+  const { data, refetch } = useReleaseRating(id);
+  const [trackCMS] = useTrackInteraction();
   // Still loading or failed: the marker stands at 0.
   const average = communityAverage(data?.getReleaseRating) ?? RATING_MIN;
 

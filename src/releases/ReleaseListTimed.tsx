@@ -1,9 +1,8 @@
 import { NetworkStatus } from '@apollo/client';
-import { useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { GET_RELEASES } from '../api/documents/cms';
+import { useReleasePages } from '../api/queries/releases';
 import { ErrorView } from '../components/common/ErrorView';
 import { useRegionClient } from '../store/hooks';
 import { useColors } from '../components/common/useColors';
@@ -43,10 +42,7 @@ export function ReleaseListTimed({
     () => releaseListVariables(time, client, cutOff),
     [time, client, cutOff],
   );
-  const { data, loading, error, networkStatus, refetch, fetchMore } = useQuery(GET_RELEASES, {
-    variables,
-    notifyOnNetworkStatusChange: true,
-  });
+  const { data, loading, error, networkStatus, refetch, fetchMore } = useReleasePages(variables);
 
   // The ref answers at once when the grid reports its end twice in a row; the state draws.
   const paging = useRef<PagingState>(INITIAL_PAGING);

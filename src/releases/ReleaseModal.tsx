@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { type GestureType } from 'react-native-gesture-handler';
 
 import { isRecord } from '../api/guards';
-import type { MediaRef, ReleaseRecord } from '../api/types';
+import type { ReleaseRecord } from '../api/records';
+import type { MediaRef } from '../api/types';
 import { useAppEvent } from '../components/common/appEventBus';
 import { Gallery } from '../components/common/Gallery';
 import { buildPlainImageUri } from '../components/common/imageUri';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { ReleaseShopOffer } from '../api/types';
+import type { ReleaseShopOffer } from '../api/records';
 import { StyledText } from '../components/common/StyledText';
 import { Shopdetails } from './Shopdetails';
 import { shopLogoId } from './shopDateLine';

@@ -1,5 +1,8 @@
+import { givenId } from '../api/queries/recordQuery';
+import { useRelease } from '../api/queries/releases';
+import { RecordLoader } from '../components/common/RecordLoader';
 import { useRegionClient } from '../store/hooks';
-import { ReleaseLoader } from './ReleaseLoader';
+import { ReleaseModal } from './ReleaseModal';
 
 export type SearchReleaseModalProps = {
   /** The release's id. */
@@ -9,12 +12,11 @@ export type SearchReleaseModalProps = {
 
 /** Loads a release found by the content search and shows its detail in the sheet. */
 export function SearchReleaseModal({ _id, headerHeight }: SearchReleaseModalProps) {
+  const id = givenId(_id);
+  const release = useRelease(id, { region: useRegionClient() });
   return (
-    <ReleaseLoader
-      _id={_id}
-      headerHeight={headerHeight}
-      client={useRegionClient().long}
-      loadingTestID="release-loading"
-    />
+    <RecordLoader {...release} headerHeight={headerHeight} loadingTestID="release-loading">
+      {(record) => <ReleaseModal {...record} inBottomSheet _id={id} headerHeight={headerHeight} />}
+    </RecordLoader>
   );
 }

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { isRecord } from '../api/guards';
-import type { ReleaseRaffleOffer, ReleaseShopOffer } from '../api/types';
+import type { ReleaseRaffleOffer, ReleaseShopOffer } from '../api/records';
 import { StyledText } from '../components/common/StyledText';
 import { useDarkMode } from '../store/hooks';
 import { useColors } from '../components/common/useColors';

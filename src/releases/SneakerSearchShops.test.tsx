@@ -3,7 +3,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import { ids } from '../../gateway/fixtures/base';
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import type { ReleaseRecord } from '../api/types';
+import type { ReleaseRecord } from '../api/records';
 import { SneakerSearchShops } from './SneakerSearchShops';
 
 // The release's own list belongs to the release detail; here it only has to be the one shown.

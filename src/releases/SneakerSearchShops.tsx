@@ -1,9 +1,7 @@
-import { useQuery } from '@apollo/client/react';
 import { ActivityIndicator, View } from 'react-native';
 
-import { appConfig } from '../api/appConfig';
-import { GET_PRODUCT_BY_STYLECODE } from '../api/documents/catalogue';
-import type { ReleaseShopOffer } from '../api/types';
+import { useProductByStyleCode } from '../api/queries/catalogue';
+import type { ReleaseShopOffer } from '../api/records';
 import { ShopsAndRaffles } from './ShopsAndRaffles';
 import { useColors } from '../components/common/useColors';
 import { ResellerShops } from './ResellerShops';
@@ -26,10 +24,7 @@ export type SneakerSearchShopsProps = {
 export function SneakerSearchShops({ stylecode, ...release }: SneakerSearchShopsProps) {
   const colors = useColors();
   const code = typeof stylecode === 'string' ? stylecode.trim() : '';
-  const { data, loading } = useQuery(GET_PRODUCT_BY_STYLECODE, {
-    variables: { styleCode: code, client: appConfig.number },
-    skip: code === '',
-  });
+  const { data, loading } = useProductByStyleCode(code);
 
   if (loading) {
     return (

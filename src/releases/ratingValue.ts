@@ -1,4 +1,4 @@
-import type { CreateInteractionInput } from '../api/types';
+import type { CreateInteractionInput } from '../api/records';
 import type { ReleaseEntry } from '../store/releasesSlice';
 import { platformFlags } from '../theme/platformFlags';
 

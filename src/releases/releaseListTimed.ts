@@ -1,4 +1,4 @@
-import type { GetReleasesVariables } from '../api/types';
+import type { GetReleasesVariables } from '../api/records';
 import { RELEASELIST_TIME_OPTIONS } from './releaseListTimeOptions';
 
 export const RELEASE_PAGE_SIZE = 20;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { RegionClient } from '../api/regionClients';
-import type { CmsShopRecord } from '../api/types';
+import type { CmsShopRecord } from '../api/records';
 import type { Translate } from '../localization/translationKeys';
 
 const format = (date: string, region: RegionClient) => {

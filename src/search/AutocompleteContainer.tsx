@@ -1,6 +1,4 @@
-import { useQuery } from '@apollo/client/react';
-
-import { AUTOCOMPLETE } from '../api/documents/catalogue';
+import { useAutocomplete } from '../api/queries/catalogue';
 import { Autocomplete } from './Autocomplete';
 
 export type AutocompleteContainerProps = {
@@ -13,9 +11,7 @@ export type AutocompleteContainerProps = {
  * not content: while they load and when they fail the field simply shows none.
  */
 export function AutocompleteContainer({ inputString, onPress }: AutocompleteContainerProps) {
-  const { data, loading, error } = useQuery(AUTOCOMPLETE, {
-    variables: inputString === undefined ? {} : { autocompleteQuery: inputString },
-  });
+  const { data, loading, error } = useAutocomplete(inputString);
   if (loading || error || !data) return null;
   return <Autocomplete autocomplete={data.autocomplete} onPress={onPress} />;
 }

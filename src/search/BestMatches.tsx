@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { CmsSearchItem, ProductRecord } from '../api/types';
+import type { CmsSearchItem, ListedProduct } from '../api/records';
 import { StyledText } from '../components/common/StyledText';
 import { SwipeDeal } from '../deals/SwipeDeal';
 import { useAppDispatch } from '../store/hooks';
@@ -17,7 +17,7 @@ import { ShowMoreButton } from './ShowMoreButton';
 export type BestMatchesProps = {
   releases: readonly CmsSearchItem[];
   deals: readonly CmsSearchItem[];
-  products: readonly ProductRecord[];
+  products: readonly ListedProduct[];
   /** The region's short code: only the sneaker-search edition gets the product block. */
   short: string;
   headerHeight?: number;

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
-import type { Maybe, SearchProductsVariables } from '../api/types';
+import type { SearchProductsVariables } from '../api/records';
+import type { Maybe } from '../api/types';
 import { DefaultImage, type PictureSource } from '../components/common/DefaultImage';
 import { FullHeightSheet } from '../components/common/FullHeightSheet';
 import { useCardSheet } from '../components/common/useCardSheet';

@@ -1,4 +1,4 @@
-import type { SearchProductsVariables } from '../api/types';
+import type { SearchProductsVariables } from '../api/records';
 import type { PictureSource } from '../components/common/DefaultImage';
 import { Category } from './Category';
 import { CategoryGrid } from './CategoryGrid';

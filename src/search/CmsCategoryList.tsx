@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { CmsCategoryRecord } from '../api/types';
+import type { CmsCategoryRecord } from '../api/records';
 import { buildPlainImageUri } from '../components/common/imageUri';
 import { Category } from './Category';
 import { CategoryGrid } from './CategoryGrid';

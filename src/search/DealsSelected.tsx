@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import type { CmsSearchItem } from '../api/types';
+import type { CmsSearchItem } from '../api/records';
 import { NoSearchResults } from './NoSearchResults';
 import { SearchDealList } from './SearchDealList';
 import { SectionCaption } from './SectionCaption';

@@ -11,7 +11,7 @@ import {
   GET_INFORMATION_FILTER,
   SEARCH_PRODUCTS,
 } from '../api/documents/catalogue';
-import type { SearchProductsVariables } from '../api/types';
+import type { SearchProductsVariables } from '../api/records';
 import { appEventBus } from '../components/common/appEventBus';
 import { addColor, selectFilters } from '../store/filtersSlice';
 import { useAppSelector } from '../store/hooks';

@@ -1,12 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GET_MODELS_BY_BRAND_NAME } from '../api/documents/catalogue';
 import { isRecord, isText, listOf } from '../api/guards';
-import type { SearchProductsVariables } from '../api/types';
+import { useBrandModelsRequest } from '../api/queries/catalogue';
+import type { SearchProductsVariables } from '../api/records';
 import { appEventBus } from '../components/common/appEventBus';
 import { ContentSheet } from '../components/common/ContentSheet';
 import { SheetCloseButton } from '../components/common/SheetCloseButton';
@@ -56,7 +55,7 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
   const palette = useColors();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const client = useApolloClient();
+  const askForModels = useBrandModelsRequest();
   const filters = useAppSelector(selectFilters);
   const info = useMemo(() => readInformation(information), [information]);
   const sheet = useRef<SheetHandle>(null);
@@ -75,11 +74,10 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
   }, [lists.brand]);
 
   const fetchModels = (brand: string) => {
-    client
-      .query({ query: GET_MODELS_BY_BRAND_NAME, variables: { name: brand } })
-      .then((result) => {
+    askForModels(brand)
+      .then((data) => {
         if (!tickedBrands.current.has(brand)) return;
-        const names = listOf(result.data?.getBrandModelsByBrandName, isRecord)
+        const names = listOf(data?.getBrandModelsByBrandName, isRecord)
           .map((m) => m.model)
           .filter(isText);
         const chosen = latestFilters.current.selectedModelValues;

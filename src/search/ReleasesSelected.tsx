@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { CmsSearchItem } from '../api/types';
+import type { CmsSearchItem } from '../api/records';
 import { DoubleDeal } from '../releases/DoubleDeal';
 import { NoSearchResults } from './NoSearchResults';
 import { SectionCaption } from './SectionCaption';

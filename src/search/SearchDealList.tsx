@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { GET_DEALS_BY_IDS } from '../api/documents/cms';
-import type { CmsSearchItem } from '../api/types';
-import { useCompleteQuery } from '../api/useCompleteQuery';
+import type { CmsSearchItem } from '../api/records';
+import { useDealsByIds } from '../api/queries/deals';
 import { ErrorView } from '../components/common/ErrorView';
 import { DealList, type DealListItem } from '../deals/DealList';
 import { useColors } from '../components/common/useColors';
@@ -21,7 +20,7 @@ export function SearchDealList({ items, headerHeight }: SearchDealListProps) {
     () => items.map((item) => item.id).filter((id): id is string => typeof id === 'string'),
     [items],
   );
-  const { data, loading, error } = useCompleteQuery(GET_DEALS_BY_IDS, { variables: { ids } });
+  const { data, loading, error } = useDealsByIds(ids);
   const deals = useMemo(
     () => sortSearchedDeals((data?.getDealsByIds ?? []) as DealListItem[], ids),
     [data, ids],

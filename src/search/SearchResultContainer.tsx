@@ -1,20 +1,19 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
-  GET_BRANDS,
-  GET_COLORS,
-  GET_INFORMATION_FILTER,
-  SEARCH_PRODUCTS,
-} from '../api/documents/catalogue';
-import { SEARCH_CMS } from '../api/documents/cms';
-import { useCompleteQuery } from '../api/useCompleteQuery';
+  useProductBrands,
+  useProductColors,
+  useProductSearchResults,
+  useSearchInformation,
+} from '../api/queries/catalogue';
+import { useContentSearch } from '../api/queries/contentSearch';
 import type {
-  Maybe,
   SearchCmsResult,
   SearchCmsVariables,
   SearchProductsResult,
   SearchProductsVariables,
-} from '../api/types';
+} from '../api/records';
+import type { Maybe } from '../api/types';
 import { ErrorView } from '../components/common/ErrorView';
 import { SheetChrome } from '../components/common/SheetChrome';
 import { selectFilters } from '../store/filtersSlice';
@@ -44,16 +43,12 @@ export function SearchResultContainer(props: SearchResultContainerProps) {
   const { long } = useRegionClient();
   const filterData = useAppSelector(selectFilters);
 
-  const colors = useCompleteQuery(GET_COLORS);
-  const brands = useCompleteQuery(GET_BRANDS);
-  const deals = useCompleteQuery(SEARCH_CMS, {
-    variables: contentSearchVariables(searchedString, 'deal', long),
-  });
-  const releases = useCompleteQuery(SEARCH_CMS, {
-    variables: contentSearchVariables(searchedString, 'release', long),
-  });
-  const products = useCompleteQuery(SEARCH_PRODUCTS, { variables: queryVariables ?? {} });
-  const information = useCompleteQuery(GET_INFORMATION_FILTER);
+  const colors = useProductColors();
+  const brands = useProductBrands();
+  const deals = useContentSearch(contentSearchVariables(searchedString, 'deal', long));
+  const releases = useContentSearch(contentSearchVariables(searchedString, 'release', long));
+  const products = useProductSearchResults(queryVariables ?? {});
+  const information = useSearchInformation();
 
   const all = [colors, brands, deals, releases, products, information];
   if (all.some((query) => query.error)) {

@@ -7,12 +7,12 @@ import type {
   BrandRecord,
   ColorRecord,
   GetInformationFilterResult,
-  Maybe,
   SearchCmsResult,
   SearchCmsVariables,
   SearchProductsResult,
   SearchProductsVariables,
-} from '../api/types';
+} from '../api/records';
+import type { Maybe } from '../api/types';
 import { useAppEvent } from '../components/common/appEventBus';
 import { SheetChrome } from '../components/common/SheetChrome';
 import { initialFilters, type FiltersState } from '../store/filtersSlice';

@@ -1,11 +1,11 @@
-import { useQuery } from '@apollo/client/react';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GET_CATEGORIES } from '../api/documents/cms';
-import type { CategoryTag, CmsCategoryRecord } from '../api/types';
+import { useCategories } from '../api/queries/contentSearch';
+import type { RegionClient } from '../api/regionClients';
+import type { CategoryTag, CmsCategoryRecord } from '../api/records';
 import { FullHeightSheet } from '../components/common/FullHeightSheet';
 import { StyledText } from '../components/common/StyledText';
 import { useCardSheet } from '../components/common/useCardSheet';
@@ -27,8 +27,8 @@ export type SearchScreenProps = {
 const NO_CATEGORIES: CmsCategoryRecord[] = [];
 
 /** One tag's categories; a failed or pending query simply has none to show. */
-function useCategories(client: string, tag: CategoryTag): CmsCategoryRecord[] {
-  const { data, error } = useQuery(GET_CATEGORIES, { variables: { client, tag } });
+function useCategoryList(region: RegionClient, tag: CategoryTag): CmsCategoryRecord[] {
+  const { data, error } = useCategories(region, tag);
   if (error) return NO_CATEGORIES;
   return data?.getCategorys?.items ?? NO_CATEGORIES;
 }
@@ -57,11 +57,11 @@ export function SearchScreen({
   const { t } = useTranslation();
   const colors = useColors();
   const dispatch = useAppDispatch();
-  const { short } = useRegionClient();
+  const region = useRegionClient();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const popularBrands = useCategories(short, 'POPULAR_BRAND');
-  const popularCategories = useCategories(short, 'POPULAR_CATEGORY');
-  const otherCategories = useCategories(short, 'OTHER_CATEGORY');
+  const popularBrands = useCategoryList(region, 'POPULAR_BRAND');
+  const popularCategories = useCategoryList(region, 'POPULAR_CATEGORY');
+  const otherCategories = useCategoryList(region, 'OTHER_CATEGORY');
   const { sheet, held, open, handleDismiss } = useCardSheet<SearchResultContainerProps>(() =>
     dispatch(storeReset()),
   );

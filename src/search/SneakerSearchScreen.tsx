@@ -2,7 +2,7 @@ import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { SearchProductsVariables } from '../api/types';
+import type { SearchProductsVariables } from '../api/records';
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
 import { PopularModelsSwipe } from '../cms/PopularModelsSwipe';
 import { storeReset } from '../store/filtersSlice';

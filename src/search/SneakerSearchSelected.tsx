@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type {
   BrandRecord,
   ColorRecord,
-  ProductRecord,
+  ListedProduct,
   SearchInformationRecord,
   SearchProductsVariables,
-} from '../api/types';
+} from '../api/records';
 import type { FiltersState } from '../store/filtersSlice';
 import { CreditLine } from './CreditLine';
 import { Filters } from './Filters';
@@ -21,7 +21,7 @@ import { chipGroupsOf } from './filterQueries';
 export type ProductRefetch = (variables?: Partial<SearchProductsVariables>) => Promise<unknown>;
 
 export type SneakerSearchSelectedProps = {
-  products: readonly ProductRecord[];
+  products: readonly ListedProduct[];
   colors?: readonly ColorRecord[];
   brands?: readonly BrandRecord[];
   information?: SearchInformationRecord | null;

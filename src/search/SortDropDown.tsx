@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRecord, listOf, textOf } from '../api/guards';
-import type { SearchProductsVariables } from '../api/types';
+import type { SearchProductsVariables } from '../api/records';
 import { StyledText } from '../components/common/StyledText';
 import { setSelectedSortId } from '../store/filtersSlice';
 import { useAppDispatch, useAppSelector } from '../store/hooks';

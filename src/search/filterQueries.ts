@@ -4,7 +4,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { isRecord, isText, listOf, numberOf, textOf } from '../api/guards';
-import type { SearchArgsInputDto, SearchProductsVariables } from '../api/types';
+import type { SearchArgsInputDto, SearchProductsVariables } from '../api/records';
 import {
   CHIP_ORDER,
   FILTER_SECTIONS,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { SearchArgsInputDto } from '../api/types';
+import type { SearchArgsInputDto } from '../api/records';
 import { FILTER_SECTIONS } from '../store/filterSections';
 import filters, { initialFilters, storeReset, type FiltersState } from '../store/filtersSlice';
 import {

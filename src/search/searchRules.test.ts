@@ -1,4 +1,4 @@
-import type { CmsSearchItem } from '../api/types';
+import type { CmsSearchItem } from '../api/records';
 import {
   contentSearchVariables,
   handlePageChange,

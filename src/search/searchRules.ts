@@ -1,5 +1,6 @@
 import { appConfig } from '../api/appConfig';
-import type { Maybe, SearchCmsVariables, SearchProductsVariables } from '../api/types';
+import type { SearchCmsVariables, SearchProductsVariables } from '../api/records';
+import type { Maybe } from '../api/types';
 
 /** The section ids of the result sheet, as `selectedTag` of the search slice holds them. */
 export const SECTION = { best: '0', releases: '1', deals: '2', sneakers: '3' } as const;

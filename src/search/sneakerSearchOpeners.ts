@@ -2,7 +2,7 @@
 import type { ImageRequireSource } from 'react-native';
 
 import { appConfig } from '../api/appConfig';
-import type { SearchProductsVariables } from '../api/types';
+import type { SearchProductsVariables } from '../api/records';
 import { addCategory, initialFilters, setSaleEnabled } from '../store/filtersSlice';
 
 export type PillEntry = { id: string; tag: string };

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { SearchProductsVariables } from '../api/types';
+import type { SearchProductsVariables } from '../api/records';
 
 type Refetch = (variables?: Partial<SearchProductsVariables>) => Promise<unknown>;
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import type { SearchCmsVariables } from '../api/types';
+import type { SearchCmsVariables } from '../api/records';
 import { SECTION } from './searchRules';
 
 type Refetch = (variables?: Partial<SearchCmsVariables>) => Promise<unknown>;

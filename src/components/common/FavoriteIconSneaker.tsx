@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ProductRecord } from '../../api/types';
+import type { ProductRecord } from '../../api/records';
 import {
   favoriteSneakerAdded,
   favoriteSneakerRemoved,

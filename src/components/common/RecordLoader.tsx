@@ -2,33 +2,25 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
+import type { RecordQuery } from '../../api/queries/recordQuery';
 import { useColors } from './useColors';
 import { ErrorView, MessageView } from './ErrorView';
 import { SheetChrome } from './SheetChrome';
 
-/** The retry of a record's query: a failed refetch shows the error view again, nothing more. */
-export const retryWith = (refetch: () => Promise<unknown>) => () =>
-  void refetch().catch(() => undefined);
-
-export type RecordLoaderProps<T> = {
-  /** The record's query: still loading, and its error. */
-  loading: boolean;
-  error?: unknown;
-  /** The loaded record; null when the gateway knows none (any more). */
-  record: T | null | undefined;
+/** What a record's hook answers (`useDeal(id)` and the like), and how the sheet shows it. */
+export type RecordLoaderProps<T> = RecordQuery<T> & {
   headerHeight?: number;
   /** The spinner's test id. */
   loadingTestID: string;
-  /** Loads the record again; offered on the error view. */
-  onRetry?: () => void;
   /** The loaded record's detail. */
   children: (record: T) => ReactNode;
 };
 
 /**
- * A sheet's content for a record loaded by id: a large spinner while it loads, `ErrorView` when
- * the load failed, a note when the gateway has no such record (a push can outlive its article),
- * else the record's detail.
+ * A sheet's content for a record loaded by id: a large spinner while it loads, `ErrorView` (with
+ * the hook's retry) when the load failed, a note when the gateway has no such record (a push can
+ * outlive its article), else the record's detail. Every by-id sheet is its record's hook, this
+ * and the detail.
  */
 export function RecordLoader<T>({
   loading,
@@ -36,7 +28,7 @@ export function RecordLoader<T>({
   record,
   headerHeight,
   loadingTestID,
-  onRetry,
+  retry,
   children,
 }: RecordLoaderProps<T>) {
   const { t } = useTranslation();
@@ -56,7 +48,7 @@ export function RecordLoader<T>({
   if (error || record === undefined) {
     return (
       <SheetChrome headerHeight={headerHeight}>
-        <ErrorView onRetry={onRetry} />
+        <ErrorView onRetry={retry} />
       </SheetChrome>
     );
   }

@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../../api/types';
+import type { ProductRecord } from '../../api/records';
 
 /**
  * The key under which a catalogue sneaker is kept in the favourites: its article number when

@@ -1,10 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { GET_NODE_BY_PATH } from '../api/documents/cms';
-import type { GetNodeByPathVariables } from '../api/types';
+import { GET_NODE_BY_PATH } from '../documents/cms';
+import type { VariablesOf } from '../documentTypes';
+
+// Sent at start-up: this module is in the browser's start-up bundle, the feed's hook is not.
 
 /** The home feed's node query asks for this path with the region's long client code. */
-export const homeNodeVariables = (client: string): GetNodeByPathVariables => ({
+export const homeNodeVariables = (client: string): VariablesOf<typeof GET_NODE_BY_PATH> => ({
   path: '/home',
   client,
 });
