@@ -7,6 +7,8 @@
 //   BENCH_CPU     CPU slow-down rates, comma-separated (default "1,4")
 //   BENCH_DEALS   deals the long list pages through (default 1000)
 //   BENCH_SKIP_BUILD=1 reuses the last two builds
+//   BENCH_GATEWAY_PORT, BENCH_APP_PORT, BENCH_BLANK_PORT (default 4390, 8390, 8391) and
+//   BENCH_WORK_DIR (default $TMPDIR/kicksora-bench), so that several benchmarks can run at once
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -19,6 +21,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { startGateway } from '../gateway/server';
 import { findChromium, QUIET_CHROMIUM_ARGS } from './lib/chromium';
 import { run } from './lib/processes';
+import { portFromEnv } from './lib/settings';
 import { serveStatic } from './lib/staticServer';
 
 const ROOT = path.join(__dirname, '..');
@@ -26,10 +29,10 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7) || 7;
 const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number).filter(Boolean);
 const LONG_LIST_DEALS = Number(process.env.BENCH_DEALS ?? 1000) || 1000;
 const LONG_LIST_MARKS = [20, 100, 500, 1000].filter((mark) => mark <= LONG_LIST_DEALS);
-const GATEWAY_PORT = 4390;
-const APP_PORT = 8390;
-const BLANK_PORT = 8391;
-const WORK = path.join(tmpdir(), 'kicksora-bench');
+const GATEWAY_PORT = portFromEnv('BENCH_GATEWAY_PORT', 4390);
+const APP_PORT = portFromEnv('BENCH_APP_PORT', 8390);
+const BLANK_PORT = portFromEnv('BENCH_BLANK_PORT', 8391);
+const WORK = path.resolve(process.env.BENCH_WORK_DIR || path.join(tmpdir(), 'kicksora-bench'));
 const APP_DIST = path.join(WORK, 'app-dist');
 const BLANK_DIR = path.join(WORK, 'blank');
 const BLANK_DIST = path.join(WORK, 'blank-dist');
