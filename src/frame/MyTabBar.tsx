@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { afterPaint } from '../components/common/afterPaint';
 import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
@@ -43,7 +44,9 @@ export function MyTabBar({ state, descriptors, navigation, insets }: BottomTabBa
             target: route.key,
             canPreventDefault: true,
           });
-          if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          if (!isFocused && !event.defaultPrevented) {
+            afterPaint(() => navigation.navigate(route.name, route.params));
+          }
         };
 
         return (
