@@ -13,12 +13,20 @@ const SWAPPED = {
   graphql: path.join(__dirname, 'src/api/graphqlLanguage.ts'),
   'graphql-tag': path.join(__dirname, 'src/api/graphqlTag.ts'),
 };
+// react-native-web's views measure each view for `onLayout` in a timer of its own; the browser
+// build's views take the batched measuring of src/platform/webElementLayout.ts instead.
+const WEB_LAYOUT = path.join(__dirname, 'src/platform/webElementLayout.ts');
+const isWebLayoutRequest = (context, moduleName) =>
+  moduleName.endsWith('/modules/useElementLayout') &&
+  context.originModulePath.includes(`${path.sep}react-native-web${path.sep}dist${path.sep}`);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const swapped = SWAPPED[moduleName];
   if (swapped && context.originModulePath !== swapped) {
     return { type: 'sourceFile', filePath: swapped };
   }
+  if (isWebLayoutRequest(context, moduleName)) return { type: 'sourceFile', filePath: WEB_LAYOUT };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
