@@ -130,11 +130,20 @@ describe('DynamicHomeList', () => {
     await screen.findByTestId('header-home');
     const indices = () => sections().map((entry) => Number(entry.split(':')[0]));
     const range = (count: number) => Array.from({ length: count }, (_, i) => i);
+    // The feed decides at the next frame, a section at a time; a few frames give every step its
+    // turn.
+    const frames = async () => {
+      for (let i = 0; i < 20; i += 1) {
+        await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+      }
+    };
+    const scrollTo = async (y: number) => {
+      act(() => feedList().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
+      await frames();
+    };
     // Nothing is laid out here, so every section counts at its estimate.
     const first = firstReach(Dimensions.get('window').height);
     expect(indices()).toEqual(range(first));
-    const scrollTo = (y: number) =>
-      act(async () => feedList().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
 
     // A screen of 800 is filled: nothing more until the user scrolls.
     act(() =>
@@ -142,6 +151,7 @@ describe('DynamicHomeList', () => {
         nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
       }),
     );
+    await frames();
     expect(indices()).toEqual(range(first));
 
     // Scrolled to 500: drawn down to two screens further.

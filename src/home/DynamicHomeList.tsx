@@ -101,38 +101,54 @@ function useFeedReach(total: number) {
     // The next section is drawn without holding up what the user is doing.
     startTransition(() => setReach(next));
   }, []);
+  // A layout pass reports the content's height and its sections' heights one by one: the
+  // feed decides once they are all in, at the next frame.
+  const frame = useRef<number | null>(null);
+  const schedule = useCallback(() => {
+    if (frame.current !== null) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      grow();
+    });
+  }, [grow]);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
   // Each section drawn may leave the screen still short of the next.
-  useEffect(grow, [grow, reach, total]);
+  useEffect(schedule, [schedule, reach, total]);
 
   const onSectionHeight = useCallback(
     (index: number, height: number) => {
       measure.current.heights.set(index, height);
-      grow();
+      schedule();
     },
-    [grow],
+    [schedule],
   );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       measure.current.contentHeight = height;
-      grow();
+      schedule();
     },
-    [grow],
+    [schedule],
   );
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       measure.current.viewportHeight = event.nativeEvent.layout.height;
-      grow();
+      schedule();
     },
-    [grow],
+    [schedule],
   );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
       measure.current.scrollY = y;
       if (y > 0) measure.current.scrolled = true;
-      grow();
+      schedule();
     },
-    [grow],
+    [schedule],
   );
   return { reach, onSectionHeight, onContentSizeChange, onLayout, onScroll };
 }
