@@ -87,7 +87,9 @@ function useFeedReach(total: number) {
     viewportHeight: layout.window.height,
     scrolled: false,
   });
-  measure.current.total = total;
+  useEffect(() => {
+    measure.current.total = total;
+  }, [total]);
 
   const grow = useCallback(() => {
     const m = measure.current;
