@@ -35,6 +35,11 @@ describe('the sections the feed draws', () => {
     ],
     ['scrolled far down: one more', { scrolled: true, scrollY: 3000, contentHeight: 3500 }, 5],
     ['every section drawn: no more', { reach: 20, contentHeight: 100, scrolled: true }, 20],
+    [
+      'hidden behind another tab, laid out without a height: no more',
+      { viewportHeight: 0, contentHeight: 0, emptySections: 4, scrolled: true, scrollY: 3000 },
+      4,
+    ],
     ['a node shorter than the first reach', { reach: 4, total: 2, contentHeight: 0 }, 4],
   ])('%s', (_, overrides, expected) => {
     expect(nextReach(measure(overrides))).toBe(expected);

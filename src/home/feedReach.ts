@@ -33,7 +33,8 @@ export function firstReach(screenHeight: number): number {
  */
 export function nextReach(measure: FeedMeasure): number {
   const { reach, total, contentHeight, emptySections, scrollY, viewportHeight, scrolled } = measure;
-  if (reach >= total) return reach;
+  // A feed without a height is hidden (another tab is shown): it draws nothing more.
+  if (reach >= total || viewportHeight <= 0) return reach;
   const drawnBottom = contentHeight + emptySections * SECTION_ESTIMATE;
   const wanted = scrollY + viewportHeight * (scrolled ? 2 : 1);
   return drawnBottom < wanted ? reach + 1 : reach;
