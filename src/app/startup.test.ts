@@ -22,8 +22,8 @@ describe('the font step', () => {
       return 'anticon' in fonts ? new Promise<void>(() => undefined) : Promise.resolve();
     });
     expect(calls).toEqual([
-      ['anticon', 'ionicons', 'material-community'],
       ['Montserrat_400Regular', 'Montserrat_700Bold', 'Montserrat_800ExtraBold', 'material'],
+      ['anticon', 'ionicons', 'material-community'],
     ]);
     await expect(step).resolves.toBeUndefined();
   });

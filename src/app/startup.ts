@@ -55,12 +55,15 @@ const fontMap = (files: readonly (readonly [string, FontSource])[]) =>
  * icon fonts arrive meanwhile. A failure of the first screen's fonts is one warning.
  */
 export async function loadFonts(load: LoadFont = Font.loadAsync): Promise<void> {
+  // Both calls are made now, in this order; one that throws counts as one that failed.
+  const loading = async (files: typeof FONT_FILES) => load(fontMap(files));
+  const firstScreen = loading(FONT_FILES);
   // An icon set whose font is missing draws nothing; the start goes on without it.
-  load(fontMap(LATER_ICON_FONTS)).catch((error: unknown) => {
+  loading(LATER_ICON_FONTS).catch((error: unknown) => {
     logger.log('The icon fonts of later screens could not be loaded', error);
   });
   try {
-    await load(fontMap(FONT_FILES));
+    await firstScreen;
   } catch (error) {
     logger.warn('The fonts could not be loaded', error);
   }
