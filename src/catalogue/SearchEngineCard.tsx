@@ -29,6 +29,7 @@ import { platformFlags } from '../theme/platformFlags';
 import { cardShadow } from '../theme/shadows';
 import { useColors } from '../components/common/useColors';
 import { centsToPrice, isPriceAccented, overlayOf, shopCountText } from './productOffers';
+import { joinLabel } from '../components/common/accessibilityLabels';
 import { SearchDetailModal } from './SearchDetailModal';
 
 export type SearchEngineCardProps = ListedProduct & {
@@ -238,6 +239,7 @@ export const SearchEngineCard = memo(function SearchEngineCard(props: SearchEngi
           <DefaultImage
             testID="search-engine-card-picture"
             source={pictureSource(images?.[0]?.link)}
+            accessibilityLabel={joinLabel(props.brand?.name, props.displayModel)}
             style={[styles.picture, { height }]}
           />
           <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="box-none">

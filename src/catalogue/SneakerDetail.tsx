@@ -119,6 +119,7 @@ export function SneakerDetail({
         <DefaultImage
           testID="sneaker-offer-logo"
           source={pictureSource(logo)}
+          accessibilityLabel={shopNameOf(shopName)}
           contentFit="contain"
           style={[styles.logo, { backgroundColor: logoGround }]}
         />

@@ -218,7 +218,10 @@ export const Deal = memo(function Deal(rawProps: DealProps) {
               style={[styles.cover, exclusive ? styles.exclusiveCover : null]}
             />
           ) : null}
-          <DealImage {...(props as Parameters<typeof DealImage>[0])} />
+          <DealImage
+            {...(props as Omit<Parameters<typeof DealImage>[0], 'accessibilityLabel'>)}
+            accessibilityLabel={headlineText ?? ''}
+          />
           {expired ? (
             <View
               testID="deal-expired-label"

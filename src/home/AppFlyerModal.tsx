@@ -106,6 +106,7 @@ function AppFlyerContent({
         <DefaultImage
           testID="flyer-picture"
           source={{ uri: pictureUri }}
+          accessibilityLabel={flyer.headline ?? ''}
           contentFit="contain"
           style={[
             styles.picture,

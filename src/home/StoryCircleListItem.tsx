@@ -52,6 +52,8 @@ export function StoryCircleListItem({
     <View style={styles.item}>
       <Pressable
         testID={`story-avatar-${item.stories[0]?.story_id ?? item.user_id}`}
+        role="button"
+        accessibilityLabel={item.user_name ?? undefined}
         accessibilityState={{ selected: seen }}
         onPress={press}
         style={[
@@ -66,6 +68,7 @@ export function StoryCircleListItem({
       >
         <DefaultImage
           source={{ uri: item.user_image }}
+          accessibilityLabel=""
           style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
         />
       </Pressable>

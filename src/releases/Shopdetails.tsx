@@ -92,6 +92,7 @@ export function Shopdetails({
           source={{
             uri: image_id ? ImageUriBuildingController(image_id, 'shop', 'small') : undefined,
           }}
+          accessibilityLabel={name}
           contentFit="contain"
           style={styles.logo}
         />

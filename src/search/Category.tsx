@@ -88,7 +88,8 @@ export function Category(props: CategoryProps) {
             },
           ]}
         >
-          <DefaultImage source={source} style={styles.picture} />
+          {/* The tile's name is its title; the picture says the same. */}
+          <DefaultImage source={source} accessibilityLabel="" style={styles.picture} />
         </Pressable>
       </Animated.View>
       <FullHeightSheet
