@@ -53,6 +53,7 @@ export function SearchEngineCardIcons({
   articleNo,
   iconSize = 30,
 }: Pick<SearchEngineCardProps, 'articleId' | 'articleNo' | 'iconSize'>) {
+  const { t } = useTranslation();
   const colors = useColors();
   const darkMode = useDarkMode();
   const dispatch = useAppDispatch();
@@ -67,8 +68,9 @@ export function SearchEngineCardIcons({
   return (
     <Pressable
       testID="search-engine-card-heart"
-      accessibilityRole="button"
-      accessibilityState={{ selected: favorite }}
+      role="checkbox"
+      aria-checked={favorite}
+      accessibilityLabel={t('translations.a11y_favorite')}
       onPress={favoriteHandler}
       style={styles.heartArea}
     >
@@ -201,6 +203,7 @@ export function SearchEngineCardInfo({
 
 /** A catalogue product's tile; a tap opens its detail in the card's own sheet. */
 export const SearchEngineCard = memo(function SearchEngineCard(props: SearchEngineCardProps) {
+  const { t } = useTranslation();
   const {
     id,
     articleId,
@@ -258,7 +261,12 @@ export const SearchEngineCard = memo(function SearchEngineCard(props: SearchEngi
       <View style={[styles.heartSlot, { top: paddingTop + 28 }]} pointerEvents="box-none">
         <SearchEngineCardIcons articleId={articleId} articleNo={articleNo} iconSize={iconSize} />
       </View>
-      <FullHeightSheet ref={sheet} handleBackButton={false} onDismiss={handleDismiss}>
+      <FullHeightSheet
+        ref={sheet}
+        accessibilityLabel={t('translations.a11y_details')}
+        handleBackButton={false}
+        onDismiss={handleDismiss}
+      >
         {held ? <SearchDetailModal id={id} articleId={key} headerHeight={headerHeight} /> : null}
       </FullHeightSheet>
     </View>

@@ -253,6 +253,7 @@ export function SneakerDetail({
       {hasCoupon ? (
         <ContentSheet
           ref={couponSheet}
+          accessibilityLabel={t('translations.coupon')}
           snapPoints={[260]}
           backgroundStyle={{ backgroundColor: colors.backgroundColor }}
           onDismiss={() => setCopied(false)}

@@ -28,6 +28,7 @@ export function OnBoardingDarkmode() {
       <Image
         testID="onboarding-darkmode-picture"
         source={darkModePictureFor(i18n.language, darkMode)}
+        accessibilityLabel={t('translations.a11y_app_screenshot')}
         contentFit="contain"
         style={pictureBox}
       />

@@ -43,7 +43,13 @@ export function RegionSwitch({ selectedRegion, setSelectedRegion, setLang }: Reg
             >
               <View style={styles.ring}>
                 {option.flag ? (
-                  <Image testID="region-flag" source={option.flag} style={styles.flag} />
+                  <Image
+                    testID="region-flag"
+                    source={option.flag}
+                    // The region's name stands beside it.
+                    accessibilityLabel=""
+                    style={styles.flag}
+                  />
                 ) : null}
               </View>
               <StyledText textStyle="headline" style={styles.title} text={option.title} />

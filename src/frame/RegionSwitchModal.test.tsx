@@ -20,7 +20,7 @@ function RegionSheet({ sheetRef }: { sheetRef: RefObject<SheetHandle | null> }) 
   const settings = useAppSelector(selectSettings);
   const dispatch = useAppDispatch();
   return (
-    <FullHeightSheet ref={sheetRef}>
+    <FullHeightSheet ref={sheetRef} accessibilityLabel="Region ändern">
       <RegionSwitchModal
         headerHeight={240}
         closeModal={() => sheetRef.current?.dismiss()}

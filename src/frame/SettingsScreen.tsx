@@ -207,12 +207,13 @@ export function SettingsScreen() {
 
       <FullHeightSheet
         ref={favoritesSheet}
+        accessibilityLabel={t('translations.my_favorites_list')}
         // However it went, the deal cards read their hearts again.
         onDismiss={() => appEventBus.emit('FAVORITES_CLOSED')}
       >
         <FavoritesScreen headerHeight={headerHeight} />
       </FullHeightSheet>
-      <FullHeightSheet ref={regionSheet}>
+      <FullHeightSheet ref={regionSheet} accessibilityLabel={t('translations.regionChange')}>
         <RegionSwitchModal
           headerHeight={headerHeight * 4}
           closeModal={() => regionSheet.current?.dismiss()}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { WhatsNewDeal } from '../api/records';
-import { countedLabel } from '../components/common/accessibilityLabels';
+import { countedLabel, joinLabel } from '../components/common/accessibilityLabels';
 import { DefaultImage } from '../components/common/DefaultImage';
 import type { SheetHandle } from '../components/common/FullHeightSheet';
 import { ImageUriBuildingController } from '../components/common/imageUri';
@@ -113,7 +113,11 @@ export function WhatsNew({ headerHeight, deals, entries }: WhatsNewProps) {
           );
         }}
       />
-      <CustomBottomSheetModal ref={sheet} headerHeight={headerHeight}>
+      <CustomBottomSheetModal
+        ref={sheet}
+        accessibilityLabel={joinLabel(selected, t('translations.a11y_new_deals'))}
+        headerHeight={headerHeight}
+      >
         {selected ? (
           <View testID="whats-new-sheet">
             <StyledText

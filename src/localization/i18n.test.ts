@@ -64,11 +64,11 @@ describe('language at start', () => {
 });
 
 describe('translation tables', () => {
-  it('hold the same 115 keys in the same order, each a text', () => {
+  it('hold the same 133 keys in the same order, each a text', () => {
     expect(Object.keys(de)).toEqual(['_comment', 'translations']);
     expect(Object.keys(en)).toEqual(['_comment', 'translations']);
     const keys = Object.keys(de.translations);
-    expect(keys).toHaveLength(115);
+    expect(keys).toHaveLength(133);
     expect(Object.keys(en.translations)).toEqual(keys);
     for (const table of [de.translations, en.translations]) {
       expect(Object.values(table).every((text) => typeof text === 'string')).toBe(true);

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import type { SearchProductsVariables } from '../api/records';
@@ -50,6 +51,7 @@ export function categorySearch({
 
 /** A picture tile that opens the result sheet with its own search, on best matches. */
 export function Category(props: CategoryProps) {
+  const { t } = useTranslation();
   const { image, headerHeight, isGlobalSearch, queryVariables, title, testID } = props;
   const colors = useColors();
   const darkMode = useDarkMode();
@@ -94,6 +96,7 @@ export function Category(props: CategoryProps) {
       </Animated.View>
       <FullHeightSheet
         ref={sheet}
+        accessibilityLabel={t('translations.a11y_search_results')}
         handleBackButton={false}
         handleComponent={ModalHandleSearch}
         onDismiss={handleDismiss}
