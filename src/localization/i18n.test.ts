@@ -74,7 +74,7 @@ describe('translation tables', () => {
       expect(Object.values(table).every((text) => typeof text === 'string')).toBe(true);
     }
     expect(keys.slice(0, 3)).toEqual(['home', 'hot_deals', 'search']);
-    expect(keys.at(-1)).toBe('rate_app_on_phone');
+    expect(keys.at(-1)).toBe('a11y_reminder');
   });
 
   it('type the keys: one the German table lacks does not compile', () => {
