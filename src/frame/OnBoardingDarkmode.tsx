@@ -37,6 +37,7 @@ export function OnBoardingDarkmode() {
         <AntDesign name="sun" size={24} color={colors.secondaryColor} />
         <Switch
           testID="onboarding-darkmode-switch"
+          accessibilityLabel="Darkmode"
           value={darkMode}
           onValueChange={() => {
             dispatch(setDarkMode(!darkMode));

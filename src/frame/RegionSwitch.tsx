@@ -21,6 +21,7 @@ export function RegionSwitch({ selectedRegion, setSelectedRegion, setLang }: Reg
   return (
     <ScrollView
       testID="region-switch"
+      role="radiogroup"
       style={[styles.list, { backgroundColor: colors.backgroundColor }]}
       contentContainerStyle={styles.content}
     >
@@ -30,8 +31,8 @@ export function RegionSwitch({ selectedRegion, setSelectedRegion, setLang }: Reg
           <Fragment key={option.title}>
             <Pressable
               testID={`region-${option.title}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-checked={selected}
               onPress={() => {
                 setSelectedRegion(option.title);
                 setLang(option.lang);

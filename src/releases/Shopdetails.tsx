@@ -78,7 +78,7 @@ export function Shopdetails({
           <Pressable
             testID="raffle-tick"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             hitSlop={10}
             onPress={toggleCheckbox}
             style={styles.tick}

@@ -79,6 +79,7 @@ export function Timer({ _id, headline, releaseDate }: TimerProps) {
       <Pressable
         testID="timer-button"
         accessibilityRole="button"
+        accessibilityLabel={t('translations.a11y_reminder')}
         accessibilityState={{ selected: reminderSet }}
         onPress={openModal}
         style={[
@@ -131,6 +132,7 @@ export function Timer({ _id, headline, releaseDate }: TimerProps) {
                 <StyledText textStyle="headline" text={label(minutes)} />
                 <Switch
                   testID={`reminder-switch-${minutes}`}
+                  accessibilityLabel={label(minutes)}
                   value={switches[minutes] && !passed}
                   disabled={passed}
                   accessibilityState={{ disabled: passed, checked: switches[minutes] && !passed }}

@@ -32,7 +32,7 @@ export function ColorView({ image, hex, name, selected, onPressFunction }: Color
       <Pressable
         testID={`color-view-${name ?? ''}`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={name ?? undefined}
         onPress={onPressFunction}
         style={[
