@@ -1,8 +1,11 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
+import { countsTable, scanScreen, type ScreenReport } from './support/axe';
 import { gateway } from './support/gateway';
 import { onboardedSettings, seedStorage } from './support/storage';
+
+// axe over the screens a user of the German edition passes through, on a phone-sized window:
+// no critical or serious finding beyond the palette's known contrast pairs.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -10,74 +13,97 @@ test.beforeEach(async () => {
   await gateway.reset();
 });
 
-type Finding = { rule: string; impact: string; targets: string[]; html: string[] };
+const AF1 = "Nike Air Force 1 '07 ab 89€";
 
-async function scan(page: Page): Promise<Finding[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations.map((v) => ({
-    rule: v.id,
-    impact: v.impact ?? 'unknown',
-    targets: v.nodes.map((n) => n.target.join(' ')),
-    html: v.nodes.map((n) => n.html.slice(0, 300) + ' || ' + n.failureSummary?.slice(0, 300)),
-  }));
-}
+/** A deal card of the feed's lists by its headline; the deal carousel may show the same deal. */
+const feedCard = (page: Page, headline: string) =>
+  page
+    .locator('[data-testid="deal-card"]:not([data-testid="swipe-deal"] *)')
+    .filter({ has: page.getByText(headline, { exact: true }) });
 
-test('axe walk', async ({ page }) => {
-  const report: Record<string, Finding[]> = {};
-  const check = async (screen: string) => {
-    report[screen] = await scan(page);
-  };
+test('home, the tabs, the searches and the sheets have no critical or serious axe finding', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  const reports: ScreenReport[] = [];
+  const scan = async (screen: string) => reports.push(await scanScreen(page, screen));
+
   await seedStorage(page, { slices: { settings: onboardedSettings() }, language: 'de' });
   await page.goto('/');
-  await expect(page.getByTestId('home-feed')).toBeVisible();
-  await expect(page.getByTestId('deal-card').first()).toBeVisible();
-  await page.waitForTimeout(1500);
-  await check('home');
-  const af1 = page
-    .locator('[data-testid="deal-card"]:not([data-testid="swipe-deal"] *)')
-    .filter({ has: page.getByText("Nike Air Force 1 '07 ab 89€", { exact: true }) });
+  const feed = page.getByTestId('home-feed');
+  await expect(feed.getByTestId('deal-card').first()).toBeVisible();
+  await expect(page.getByTestId('stories')).toBeVisible();
+  await expect(feed.getByText("What's New?")).toBeVisible();
+  await scan('home');
+
+  const af1 = feedCard(page, AF1);
   await af1.scrollIntoViewIfNeeded();
   await af1.getByTestId('deal-card-body').click();
-  await expect(page.getByTestId('deal-modal')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await check('deal sheet');
-  await page.getByTestId('deal-modal').getByTestId('sheet-close-button').click();
+  const detail = page.getByTestId('deal-modal');
+  await expect(detail.getByTestId('deal-headline')).toHaveText(AF1);
+  await expect(detail.getByTestId('gallery-picture')).toBeVisible();
+  await scan('deal sheet');
+  await detail.getByTestId('sheet-close-button').click();
   await expect(page.getByTestId('deal-modal')).toHaveCount(0);
 
   await page.getByTestId('tab-button-releases').click();
-  await expect(page.getByTestId('tab-releases')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await check('releases');
+  await expect(page.getByTestId('tab-releases').getByTestId('deal-card').first()).toBeVisible();
+  await scan('releases');
 
   await page.getByTestId('tab-button-pushes').click();
-  await expect(page.getByTestId('tab-pushes')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await check('pushes');
+  await expect(
+    page
+      .getByTestId('push-list')
+      .getByTestId(/^push-card-/)
+      .first(),
+  ).toBeVisible();
+  await scan('pushes');
 
   await page.getByTestId('tab-button-profile').click();
-  await expect(page.getByTestId('tab-profile')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await check('profile');
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await scan('profile');
 
   await page.getByTestId('search-button').click();
   await expect(page.getByTestId('search-menu-app')).toBeVisible();
-  await page.waitForTimeout(1000);
-  await check('search menu');
+  await scan('search menu');
+
   await page.getByTestId('search-menu-app').click();
-  await expect(page.getByTestId('search-screen')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await check('app search');
+  const search = page.getByTestId('search-screen');
+  await expect(search.getByText('Beliebte Marken')).toBeVisible();
+  await scan('app search');
+
+  const field = search.getByTestId('search-field-input');
+  await field.fill('nike');
+  await field.press('Enter');
+  const results = page.getByTestId('search-result-page');
+  await expect(results.getByTestId('best-matches')).toBeVisible();
+  await scan('app search results');
+  await page.getByTestId('sheet-chrome').getByTestId('sheet-close-button').click();
+  await expect(results).toHaveCount(0);
 
   await page.getByTestId('search-button').click();
   await page.getByTestId('search-menu-sneakers').click();
   await expect(page.getByTestId('sneaker-search-screen')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await check('sneaker search');
+  await expect(page.getByTestId('sneaker-search-pill-2')).toBeVisible();
+  await scan('sneaker search');
+
   await page.getByTestId('sneaker-search-pill-2').click();
   await page.getByTestId('filters-button').click();
-  await expect(page.getByTestId('filters-sheet')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await check('filter sheet');
+  const filters = page.getByTestId('filters-sheet');
+  await expect(filters.getByText('Filtern (Sneakersuche)')).toBeVisible();
+  await filters.getByTestId('filter-brand-header').click();
+  await expect(filters.getByTestId('filter-brand-New Balance')).toBeVisible();
+  await filters.getByTestId('filter-size-header').click();
+  await expect(filters.getByTestId('filter-size-EU-43')).toBeVisible();
+  await scan('filter sheet');
 
-  console.log(JSON.stringify(report, null, 1));
+  console.log(
+    `axe findings per screen (known palette pairs counted apart):\n${countsTable(reports)}`,
+  );
+  const failures = reports.flatMap((report) =>
+    report.failures.map(
+      (f) => `${report.screen}: ${f.impact} ${f.rule} at ${f.target}\n    ${f.summary}`,
+    ),
+  );
+  expect(failures, failures.join('\n')).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -10,6 +10,7 @@ import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
 import { isNullOrWhitespace, type StoryViewerStory } from './storyEntries';
 import { swipeDirection } from './swipeDirection';
+import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
 export type StoryDirection = 'next' | 'previous';
 
@@ -211,7 +212,7 @@ export function StoryListItem({
       <View testID={`story-page-${index}`} style={[styles.page, { width, height }]}>
         {load ? (
           <View testID="story-loading" style={[StyleSheet.absoluteFill, styles.loading]}>
-            <ActivityIndicator size="large" color="white" />
+            <LoadingIndicator size="large" color="white" />
           </View>
         ) : null}
         {slide ? (
