@@ -1,4 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 export type Impact = 'critical' | 'serious' | 'moderate' | 'minor';
@@ -37,6 +37,8 @@ export type ScreenReport = {
   kept: number;
   /** Critical and serious findings that are not known. */
   failures: Finding[];
+  /** The moderate and minor findings by rule, which are reported but do not fail. */
+  lesser: Record<string, number>;
 };
 
 async function isKnown(page: Page, finding: Finding, known: readonly KnownViolation[]) {
@@ -60,6 +62,7 @@ export async function scanScreen(
   const { violations } = await new AxeBuilder({ page }).analyze();
   const counts: Record<Impact, number> = { critical: 0, serious: 0, moderate: 0, minor: 0 };
   const failures: Finding[] = [];
+  const lesser: Record<string, number> = {};
   let kept = 0;
   for (const violation of violations) {
     const impact = (violation.impact ?? 'minor') as Impact;
@@ -76,12 +79,13 @@ export async function scanScreen(
       }
       counts[impact] += 1;
       if (impact === 'critical' || impact === 'serious') failures.push(finding);
+      else lesser[violation.id] = (lesser[violation.id] ?? 0) + 1;
     }
   }
-  return { screen, counts, kept, failures };
+  return { screen, counts, kept, failures, lesser };
 }
 
-/** The counts per screen as a small table. */
+/** The counts per screen as a small table, then the lesser findings by rule. */
 export function countsTable(reports: readonly ScreenReport[]): string {
   const header = ['screen', ...IMPACTS, 'palette pairs kept'];
   const rows = reports.map((report) => [
@@ -92,7 +96,17 @@ export function countsTable(reports: readonly ScreenReport[]): string {
   const widths = header.map((_, column) =>
     Math.max(...[header, ...rows].map((row) => row[column].length)),
   );
-  return [header, ...rows]
-    .map((row) => row.map((cell, i) => cell.padEnd(widths[i])).join('  '))
-    .join('\n');
+  const table = [header, ...rows].map((row) =>
+    row.map((cell, i) => cell.padEnd(widths[i])).join('  '),
+  );
+  const lesser = reports.map((report) => {
+    const rules = Object.entries(report.lesser).map(([rule, count]) => `${rule} ${count}`);
+    return `${report.screen}: ${rules.join(', ') || 'none'}`;
+  });
+  return [
+    ...table,
+    '',
+    'moderate and minor findings by rule (reported, not failed):',
+    ...lesser,
+  ].join('\n');
 }

@@ -216,6 +216,7 @@ export function AppFlyerModal({ _id, headerHeight, ClientShort }: AppFlyerModalP
       {ready ? (
         <Modal
           visible={visible && !swiped}
+          accessibilityLabel={t('translations.a11y_details')}
           transparent
           animationType="fade"
           onRequestClose={() => undefined}
