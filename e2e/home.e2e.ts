@@ -49,7 +49,7 @@ test('the first start leads to the German feed: cards open, hearts stay, refresh
   // The sections of "/home" in German: header pills, rich text, buttons, the double grid and the
   // paging deal list at the foot.
   await expect(page.getByTestId('toggle-men')).toHaveText('Männer');
-  await expect(page.getByTestId('toggle-all')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('toggle-all')).toHaveAttribute('aria-checked', 'true');
   await expect(feed.getByText('Unsere Deals der Woche')).toBeVisible();
   await expect(feed.getByText('Alle Releases')).toBeAttached();
   await card(page, 'Samba-Farben').scrollIntoViewIfNeeded();
@@ -98,7 +98,7 @@ test('the first start leads to the German feed: cards open, hearts stay, refresh
   // "Frauen" refetches the deal blocks with the women's tag: other cards show.
   await gateway.clearRequests();
   await page.getByTestId('toggle-women').click();
-  await expect(page.getByTestId('toggle-women')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('toggle-women')).toHaveAttribute('aria-checked', 'true');
   await expect(card(page, AF1)).toHaveCount(0);
   await card(page, PALERMO).scrollIntoViewIfNeeded();
   await expect(card(page, PALERMO)).toBeVisible();
@@ -109,7 +109,7 @@ test('the first start leads to the German feed: cards open, hearts stay, refresh
   // After a restart the stored pill applies from the first query on.
   await gateway.clearRequests();
   await page.reload();
-  await expect(page.getByTestId('toggle-women')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('toggle-women')).toHaveAttribute('aria-checked', 'true');
   await card(page, PALERMO).scrollIntoViewIfNeeded();
   await expect(card(page, AF1)).toHaveCount(0);
   for (const request of await dealQueries()) expect(request.variables.tags).toEqual(['women']);

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appEventBus } from '../components/common/appEventBus';
 import { ErrorView } from '../components/common/ErrorView';
@@ -8,6 +8,7 @@ import { useColors } from '../components/common/useColors';
 import { dealContainerVariables, nextDealPage } from './blockVariables';
 import type { HomeBlockProps } from './homeBlockProps';
 import { useHomeDealsQuery } from './useHomeDealsQuery';
+import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
 export type HomeDealContainerProps = HomeBlockProps & {
   /** The block's place in the feed and the feed's block count: only the last block pages. */
@@ -59,7 +60,7 @@ export function HomeDealContainer(props: HomeDealContainerProps) {
   if (loading) {
     return (
       <View testID="home-deal-container-loading" style={styles.spinner}>
-        <ActivityIndicator size="large" color={colors.secondaryColor} />
+        <LoadingIndicator size="large" color={colors.secondaryColor} />
       </View>
     );
   }

@@ -116,6 +116,9 @@ export function FilterPrice({
   const priceField = (side: 'lower' | 'upper', value: number, testID: string) => (
     <TextInput
       testID={testID}
+      accessibilityLabel={
+        side === 'lower' ? t('translations.a11y_price_from') : t('translations.a11y_price_to')
+      }
       allowFontScaling={false}
       keyboardType="numeric"
       value={editing?.side === side ? editing.text : priceText(value)}
