@@ -25,27 +25,37 @@ export function HomeDealContainer(props: HomeDealContainerProps) {
     dealContainerVariables,
   );
 
-  // One page at a time: the list reports its end again while a page is on its way.
+  // One page at a time. The list reports its end once per content length, so an end reported
+  // while a page is on its way is kept and the next page asked for as soon as that one is in;
+  // dropping it left the feed at its end with no page coming.
   const paging = useRef(false);
-  const onEndReached = () => {
-    const page = data?.getDeals;
-    const next = nextDealPage({
-      skip: offset,
-      loaded: page?.items?.length ?? 0,
-      totalItems: page?.totalItems,
-      index,
-      count,
-    });
-    if (!next || paging.current) return;
+  const endWhilePaging = useRef(false);
+  const askPage = (loaded: number, totalItems: number | null | undefined) => {
+    const next = nextDealPage({ skip: offset, loaded, totalItems, index, count });
+    if (!next) return;
+    if (paging.current) {
+      endWhilePaging.current = true;
+      return;
+    }
     paging.current = true;
     // The cache's deal-list policy appends the page to this block's list, writing only the page.
-    fetchMore({ variables: next })
-      // A failed page is not reported; the loaded deals stay.
-      .catch(() => undefined)
-      .finally(() => {
+    fetchMore({ variables: next }).then(
+      ({ data: answer }) => {
         paging.current = false;
-      });
+        const got = answer?.getDeals?.items?.length ?? 0;
+        const again = endWhilePaging.current && got > 0;
+        endWhilePaging.current = false;
+        if (again) askPage(loaded + got, answer?.getDeals?.totalItems ?? totalItems);
+      },
+      // A failed page is not reported, and not asked for again until the end is reached anew.
+      () => {
+        paging.current = false;
+        endWhilePaging.current = false;
+      },
+    );
   };
+  const onEndReached = () =>
+    askPage(data?.getDeals?.items?.length ?? 0, data?.getDeals?.totalItems);
 
   if (loading) {
     return (
