@@ -95,6 +95,18 @@ test('home, the tabs, the searches and the sheets have no critical or serious ax
   await expect(filters.getByTestId('filter-brand-New Balance')).toBeVisible();
   await filters.getByTestId('filter-size-header').click();
   await expect(filters.getByTestId('filter-size-EU-43')).toBeVisible();
+  await filters.getByTestId('filter-price-header').click();
+  // Each thumb of the price slider is named in German and tells the price its field shows.
+  for (const [name, field] of [
+    ['Niedrigster Preis', 'filter-price-min'],
+    ['Höchster Preis', 'filter-price-max'],
+  ]) {
+    const price = await filters.getByTestId(field).inputValue();
+    await expect(filters.getByRole('slider', { name, exact: true })).toHaveAttribute(
+      'aria-valuetext',
+      `${price}€`,
+    );
+  }
   await scan('filter sheet');
 
   console.log(

@@ -157,6 +157,12 @@ export function FilterPrice({
         trackHeight={3}
         thumbSize={THUMB}
         CustomThumb={PriceThumb}
+        thumbLabels={{
+          min: t('translations.a11y_price_lowest'),
+          max: t('translations.a11y_price_highest'),
+        }}
+        // With a catalogue end in cents the value itself is a share of the track; this is the price.
+        thumbValueText={(value) => `${priceText(value)}€`}
         onValueChange={moveSlider}
         // Also when the touch is taken away mid-drag: the range then stays where it was left.
         onSlidingComplete={markChanged}
