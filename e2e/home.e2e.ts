@@ -50,7 +50,7 @@ test('the first start leads to the German feed: cards open, hearts stay, refresh
   // The sections of "/home" in German: header pills, rich text, buttons, the double grid and the
   // paging deal list at the foot.
   await expect(page.getByTestId('toggle-men')).toHaveText('Männer');
-  await expect(page.getByTestId('toggle-all')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('toggle-all')).toHaveAttribute('aria-checked', 'true');
   await scrollFeedTo(page, feed.getByText('Unsere Deals der Woche'));
   await expect(feed.getByText('Unsere Deals der Woche')).toBeVisible();
   await scrollFeedTo(page, feed.getByText('Alle Releases'));
@@ -101,7 +101,7 @@ test('the first start leads to the German feed: cards open, hearts stay, refresh
   // "Frauen" refetches the deal blocks with the women's tag: other cards show.
   await gateway.clearRequests();
   await page.getByTestId('toggle-women').click();
-  await expect(page.getByTestId('toggle-women')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('toggle-women')).toHaveAttribute('aria-checked', 'true');
   await expect(card(page, AF1)).toHaveCount(0);
   await scrollFeedTo(page, card(page, PALERMO));
   await expect(card(page, PALERMO)).toBeVisible();
@@ -112,7 +112,7 @@ test('the first start leads to the German feed: cards open, hearts stay, refresh
   // After a restart the stored pill applies from the first query on.
   await gateway.clearRequests();
   await page.reload();
-  await expect(page.getByTestId('toggle-women')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('toggle-women')).toHaveAttribute('aria-checked', 'true');
   await scrollFeedTo(page, card(page, PALERMO));
   await expect(card(page, AF1)).toHaveCount(0);
   for (const request of await dealQueries()) expect(request.variables.tags).toEqual(['women']);

@@ -34,6 +34,8 @@ describe('AppNavigator', () => {
     });
     expect(await screen.findByTestId('tab-home')).toBeOnTheScreen();
     expect(screen.getByTestId('logo')).toBeOnTheScreen();
+    // Screen readers meet the word-mark as one picture named "Logo".
+    expect(screen.getByRole('img', { name: 'Logo' })).toBeOnTheScreen();
   });
 
   it('starts on the pushes tab when a push is already open', async () => {

@@ -84,7 +84,7 @@ describe('SearchEngineCard tile', () => {
     renderCard({});
     expect(screen.getByTestId('search-engine-card-picture')).toBeOnTheScreen();
     fireEvent.press(cardHeart());
-    expect(cardHeart()).not.toBeSelected();
+    expect(cardHeart()).not.toBeChecked();
   });
 
   // A price that did not come is drawn as none, and offers that did not come as no count;
@@ -121,10 +121,10 @@ describe('SearchEngineCard tile', () => {
     fireEvent.press(first);
     expect(favorites(store)).toEqual([key]);
     // The other card of the same product follows at once.
-    expect(second).toBeSelected();
+    expect(second).toBeChecked();
     fireEvent.press(second);
     expect(favorites(store)).toEqual([]);
-    expect(first).not.toBeSelected();
+    expect(first).not.toBeChecked();
   });
 });
 
@@ -157,7 +157,7 @@ describe('SearchEngineCard detail against the sample gateway', () => {
     // The detail's heart and the card's share one key.
     fireEvent.press(within(detail).getByTestId('favorite-sneaker'));
     expect(favorites(store)).toEqual([SHOWCASE_ARTICLE_NO]);
-    expect(cardHeart()).toBeSelected();
+    expect(cardHeart()).toBeChecked();
 
     await act(async () => {
       fireEvent.press(within(detail).getByTestId('share-icon'));

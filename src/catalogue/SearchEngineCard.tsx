@@ -22,6 +22,7 @@ import { platformFlags } from '../theme/platformFlags';
 import { cardShadow } from '../theme/shadows';
 import { useColors } from '../components/common/useColors';
 import { centsToPrice, isPriceAccented, overlayOf, shopCountText } from './productOffers';
+import { joinLabel } from '../components/common/accessibilityLabels';
 import { SearchDetailModal } from './SearchDetailModal';
 
 export type SearchEngineCardProps = ListedProduct & {
@@ -45,6 +46,7 @@ export function SearchEngineCardIcons({
   articleNo,
   iconSize = 30,
 }: Pick<SearchEngineCardProps, 'articleId' | 'articleNo' | 'iconSize'>) {
+  const { t } = useTranslation();
   const colors = useColors();
   const darkMode = useDarkMode();
   const dispatch = useAppDispatch();
@@ -59,8 +61,9 @@ export function SearchEngineCardIcons({
   return (
     <Pressable
       testID="search-engine-card-heart"
-      accessibilityRole="button"
-      accessibilityState={{ selected: favorite }}
+      role="checkbox"
+      aria-checked={favorite}
+      accessibilityLabel={t('translations.a11y_favorite')}
       onPress={favoriteHandler}
       style={styles.heartArea}
     >
@@ -193,6 +196,7 @@ export function SearchEngineCardInfo({
 
 /** A catalogue product's tile; a tap opens its detail in the card's own sheet. */
 export const SearchEngineCard = memo(function SearchEngineCard(props: SearchEngineCardProps) {
+  const { t } = useTranslation();
   const {
     id,
     articleId,
@@ -228,6 +232,7 @@ export const SearchEngineCard = memo(function SearchEngineCard(props: SearchEngi
           <DefaultImage
             testID="search-engine-card-picture"
             source={pictureSource(images?.[0]?.link)}
+            accessibilityLabel={joinLabel(props.brand?.name, props.displayModel)}
             style={[styles.picture, { height }]}
           />
           <View style={[StyleSheet.absoluteFill, styles.overlay]} pointerEvents="box-none">
@@ -244,7 +249,12 @@ export const SearchEngineCard = memo(function SearchEngineCard(props: SearchEngi
       <View style={[styles.heartSlot, { top: paddingTop + 28 }]} pointerEvents="box-none">
         <SearchEngineCardIcons articleId={articleId} articleNo={articleNo} iconSize={iconSize} />
       </View>
-      <FullHeightSheet ref={sheet} handleBackButton={false} onDismiss={handleDismiss}>
+      <FullHeightSheet
+        ref={sheet}
+        accessibilityLabel={t('translations.a11y_details')}
+        handleBackButton={false}
+        onDismiss={handleDismiss}
+      >
         {held ? <SearchDetailModal id={id} articleId={key} headerHeight={headerHeight} /> : null}
       </FullHeightSheet>
     </View>

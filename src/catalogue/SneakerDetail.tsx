@@ -119,6 +119,7 @@ export function SneakerDetail({
         <DefaultImage
           testID="sneaker-offer-logo"
           source={pictureSource(logo)}
+          accessibilityLabel={shopNameOf(shopName)}
           contentFit="contain"
           style={[styles.logo, { backgroundColor: logoGround }]}
         />
@@ -155,7 +156,7 @@ export function SneakerDetail({
         </View>
       </View>
 
-      <View style={styles.systems}>
+      <View role="tablist" style={styles.systems}>
         {SYSTEMS.map((name, index) => (
           <View key={name} style={styles.systemEntry}>
             {index > 0 ? (
@@ -163,8 +164,8 @@ export function SneakerDetail({
             ) : null}
             <Pressable
               testID={`sneaker-offer-system-${name}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: system === name }}
+              role="tab"
+              aria-selected={system === name}
               onPress={() => choose(name)}
             >
               <StyledText
@@ -189,6 +190,7 @@ export function SneakerDetail({
             <Pressable
               key={`${size}-${index}`}
               testID="sneaker-offer-size"
+              accessibilityRole="button"
               onPress={() => open(buttonLink)}
               style={[styles.chip, { borderColor: colors.greyDarkColor }]}
             >
@@ -232,7 +234,8 @@ export function SneakerDetail({
         <Pressable
           testID="sneaker-offer-show-more"
           accessibilityRole="button"
-          accessibilityState={{ expanded }}
+          accessibilityLabel={t('translations.a11y_show_more')}
+          aria-expanded={expanded}
           onPress={() => setExpanded(!expanded)}
           style={styles.showMore}
         >
@@ -252,6 +255,7 @@ export function SneakerDetail({
       {hasCoupon ? (
         <ContentSheet
           ref={couponSheet}
+          accessibilityLabel={t('translations.coupon')}
           snapPoints={[260]}
           backgroundStyle={{ backgroundColor: colors.backgroundColor }}
           onDismiss={() => setCopied(false)}

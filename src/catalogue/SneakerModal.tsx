@@ -4,6 +4,7 @@ import { type GestureType } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ProductDetail } from '../api/records';
+import { joinLabel } from '../components/common/accessibilityLabels';
 import { FavoriteIconSneaker } from '../components/common/FavoriteIconSneaker';
 import { Gallery } from '../components/common/Gallery';
 import { SheetCloseButton } from '../components/common/SheetCloseButton';
@@ -58,7 +59,12 @@ export function SneakerModal({
           { marginTop: headerHeight, minHeight: layout.window.height - headerHeight },
         ]}
       >
-        <Gallery images={pictures} aspectRatio={1} externalGestureRef={galleryGesture} />
+        <Gallery
+          images={pictures}
+          description={joinLabel(brand?.name, displayModel)}
+          aspectRatio={1}
+          externalGestureRef={galleryGesture}
+        />
         <SheetCloseButton />
         <View
           style={[

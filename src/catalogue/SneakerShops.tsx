@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useShops } from '../api/queries/catalogue';
 import type { ProductAvailabilityRecord, ShopRecord } from '../api/records';
@@ -9,6 +9,7 @@ import { StyledText } from '../components/common/StyledText';
 import { useColors } from '../components/common/useColors';
 import { groupOffers, shownPriceOf } from './productOffers';
 import { SneakerDetail } from './SneakerDetail';
+import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
 export type SneakerShopsProps = {
   availabilities?: readonly (ProductAvailabilityRecord | null | undefined)[] | null;
@@ -72,11 +73,7 @@ export function SneakerShops({ availabilities, uvp }: SneakerShopsProps) {
 
   if (loading) {
     return (
-      <ActivityIndicator
-        testID="sneaker-shops-loading"
-        size="small"
-        color={colors.secondaryColor}
-      />
+      <LoadingIndicator testID="sneaker-shops-loading" size="small" color={colors.secondaryColor} />
     );
   }
   const shopOf = (offer: ProductAvailabilityRecord) =>

@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useColors } from '../components/common/useColors';
+import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
 /** What a carousel container shows while its query loads. */
 export function CarouselSpinner() {
   const colors = useColors();
   return (
-    <ActivityIndicator
+    <LoadingIndicator
       testID="carousel-loading"
       size="large"
       color={colors.secondaryColor}

@@ -138,10 +138,13 @@ export function DynamicContentCard(props: DynamicContentCardProps) {
       ? colors.greyLightColor
       : colors.backgroundColor;
 
+  // A shop card shows the shop's logo; any other card the picture of its headline.
+  const pictureLabel = (shopCard ? shop?.headline : headline) ?? '';
   let picture;
   if (size === 'large') {
     picture = (
       <DealImage
+        accessibilityLabel={pictureLabel}
         images={images}
         image={image}
         exclusive={isExclusive}
@@ -159,7 +162,13 @@ export function DynamicContentCard(props: DynamicContentCardProps) {
           ? { width: '100%', height: height ?? 0, maxHeight: MAX_PICTURE_HEIGHT }
           : fixedCardPictureStyle(height, isExclusive);
       pictureView = (
-        <DefaultImage testID="card-picture" source={source} contentFit={fit} style={pictureStyle} />
+        <DefaultImage
+          testID="card-picture"
+          source={source}
+          accessibilityLabel={pictureLabel}
+          contentFit={fit}
+          style={pictureStyle}
+        />
       );
     } else {
       const bodyWidth = cardWidth > 0 ? cardWidth : BODY_WIDTH;
@@ -167,6 +176,7 @@ export function DynamicContentCard(props: DynamicContentCardProps) {
         <AutoHeightImage
           testID="card-picture"
           source={source}
+          accessibilityLabel={pictureLabel}
           contentFit={fit}
           width={isExclusive ? bodyWidth - 35 : bodyWidth}
           style={

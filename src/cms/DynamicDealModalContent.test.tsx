@@ -163,7 +163,7 @@ describe('DynamicDealModalContent', () => {
         uri: `${appConfig.imagePrefix}/media/images/m1/800/bild`,
       });
       await act(async () => {
-        fireEvent.press(screen.getByRole('imagebutton'));
+        fireEvent.press(screen.getByRole('button', { name: 'Aktion ansehen' }));
       });
       expect(open).toHaveBeenCalledWith('https://www.example.com/sale');
       expect(fakeAnalytics.events()).toEqual([{ name: 'open_link' }]);
@@ -180,7 +180,7 @@ describe('DynamicDealModalContent', () => {
       />,
     );
     await act(async () => {
-      fireEvent.press(screen.getByRole('imagebutton'));
+      fireEvent.press(screen.getByRole('button', { name: 'Aktion ansehen' }));
     });
     expect(canOpen).not.toHaveBeenCalled();
     canOpen.mockRestore();

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ButtonList } from '../components/common/ButtonList';
@@ -34,12 +35,19 @@ const SMALL_CARD = {
 } as const;
 
 function Banner({ content }: { content: BannerContent }) {
+  const { t } = useTranslation();
   const mediaId = content._id;
   return (
     <View testID="block-banner" style={styles.banner}>
-      <Pressable accessibilityRole="imagebutton" onPress={() => openCmsLink(content.link)}>
+      <Pressable
+        role="button"
+        accessibilityLabel={t('translations.a11y_promotion')}
+        onPress={() => openCmsLink(content.link)}
+      >
+        {/* The banner's record has no text of its own; the button's name stands for it. */}
         <DefaultImage
           source={{ uri: mediaId ? buildPlainImageUri(mediaId, 800, 'bild') : '' }}
+          accessibilityLabel=""
           style={styles.bannerPicture}
         />
       </Pressable>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -81,6 +82,7 @@ export function TickerContent({ posts }: { posts: TickerPost[] }) {
 
 /** The live ticker of a detail: the posts of a fresh copy of its parent, with a reload button. */
 export function Ticker({ type, parentID, contentID }: TickerProps) {
+  const { t } = useTranslation();
   const colors = useColors();
   const fetchParentContent = useParentContentRequest();
   const region = useRegionClient();
@@ -146,6 +148,7 @@ export function Ticker({ type, parentID, contentID }: TickerProps) {
       <Pressable
         testID="ticker-reload"
         accessibilityRole="button"
+        accessibilityLabel={t('translations.a11y_reload')}
         onPress={onReload}
         style={styles.reload}
       >

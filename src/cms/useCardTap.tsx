@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { ContentSheet } from '../components/common/ContentSheet';
@@ -33,6 +34,7 @@ function FullSheetBody({ content }: { content: FullSheetContent }) {
  * the back button while it is open; the full-height one does not.
  */
 export function useCardTap<Card extends DynamicCardContent>() {
+  const { t } = useTranslation();
   const {
     sheet: compactSheet,
     held: compactCard,
@@ -68,6 +70,7 @@ export function useCardTap<Card extends DynamicCardContent>() {
     <>
       <ContentSheet
         ref={compactSheet}
+        accessibilityLabel={t('translations.a11y_details')}
         handleBackButton={false}
         backgroundStyle={styles.transparent}
         onDismiss={handleCompactDismiss}
@@ -82,6 +85,7 @@ export function useCardTap<Card extends DynamicCardContent>() {
       </ContentSheet>
       <FullHeightSheet
         ref={fullSheet}
+        accessibilityLabel={t('translations.a11y_details')}
         handleBackButton={false}
         onDismiss={() => setFullContent(null)}
       >

@@ -255,7 +255,7 @@ describe('Deal card heart', () => {
     const heart = screen.getByTestId('deal-heart');
     fireEvent.press(heart);
     expect(store.getState().favorites.ids).toEqual(['d1']);
-    expect(heart).toHaveProp('accessibilityState', { selected: true });
+    expect(heart).toBeChecked();
     fireEvent.press(heart);
     expect(store.getState().favorites.ids).toEqual([]);
     expect(store.getState().favoritereleases.ids).toEqual([]);
@@ -278,32 +278,32 @@ describe('Deal card heart', () => {
       favorites: { ids: ['d1'], entities: { d1: { _id: 'd1' } } },
     });
     const heart = () => screen.getByTestId('deal-heart');
-    expect(heart()).toHaveProp('accessibilityState', { selected: true });
+    expect(heart()).toBeChecked();
 
     act(() => {
       store.dispatch(favoriteRemoved('d1'));
     });
-    expect(heart()).toHaveProp('accessibilityState', { selected: true });
+    expect(heart()).toBeChecked();
     act(() => appEventBus.emit('FAVORITES_CLOSED'));
-    expect(heart()).toHaveProp('accessibilityState', { selected: false });
+    expect(heart()).not.toBeChecked();
 
     act(() => {
       store.dispatch(favoriteAdded({ _id: 'd1' }));
     });
     act(() => appEventBus.emit('FAVORITES_CLOSED'));
-    expect(heart()).toHaveProp('accessibilityState', { selected: true });
+    expect(heart()).toBeChecked();
   });
 
   it('reads the flag again once its sheet is closed', async () => {
     renderCard(deal);
     await tapCard();
     fireEvent.press(screen.getByTestId('favorite-icon'));
-    expect(screen.getByTestId('deal-heart')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId('deal-heart')).not.toBeChecked();
     fireEvent.press(
       within(screen.getByTestId('deal-modal')).getAllByTestId('sheet-close-button')[0],
     );
     await settleSheetQueries();
-    expect(screen.getByTestId('deal-heart')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('deal-heart')).toBeChecked();
   });
 });
 

@@ -1,4 +1,5 @@
 import { memo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -143,6 +144,7 @@ export const Deal = memo(function Deal(rawProps: DealProps) {
   } = props;
   const recordId = rawProps._id ?? rawProps.id ?? undefined;
 
+  const { t } = useTranslation();
   const colors = useColors();
   const darkMode = useDarkMode();
   const regionClient = useRegionClient();
@@ -215,7 +217,10 @@ export const Deal = memo(function Deal(rawProps: DealProps) {
               style={[styles.cover, exclusive ? styles.exclusiveCover : null]}
             />
           ) : null}
-          <DealImage {...(props as Parameters<typeof DealImage>[0])} />
+          <DealImage
+            {...(props as Omit<Parameters<typeof DealImage>[0], 'accessibilityLabel'>)}
+            accessibilityLabel={headlineText ?? ''}
+          />
           {expired ? (
             <View
               testID="deal-expired-label"
@@ -276,8 +281,9 @@ export const Deal = memo(function Deal(rawProps: DealProps) {
       {hasFavoriteIcon ? (
         <Pressable
           testID="deal-heart"
-          accessibilityRole="button"
-          accessibilityState={{ selected: favorite }}
+          role="checkbox"
+          aria-checked={favorite}
+          accessibilityLabel={t('translations.a11y_favorite')}
           onPress={() => onPressFavorite({ recordId, isFavorite: favorite, setFavorite, dispatch })}
           style={[styles.heart, { top: (paddingTop ?? 0) + 5 }]}
         >
@@ -289,7 +295,12 @@ export const Deal = memo(function Deal(rawProps: DealProps) {
           />
         </Pressable>
       ) : null}
-      <FullHeightSheet ref={sheet} handleBackButton={false} onDismiss={handleDismiss}>
+      <FullHeightSheet
+        ref={sheet}
+        accessibilityLabel={t('translations.a11y_details')}
+        handleBackButton={false}
+        onDismiss={handleDismiss}
+      >
         {held ? (
           <RecordSheet opening={openingFor(props, held)} headerHeight={props.headerHeight} />
         ) : null}

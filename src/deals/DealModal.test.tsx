@@ -22,7 +22,7 @@ function Host({ id }: { id: string }) {
   const sheet = useRef<SheetHandle>(null);
   useEffect(() => sheet.current?.present(), []);
   return (
-    <FullHeightSheet ref={sheet}>
+    <FullHeightSheet ref={sheet} accessibilityLabel="Details">
       <SearchDealModal id={id} headerHeight={100} />
     </FullHeightSheet>
   );
@@ -118,7 +118,7 @@ describe('DealModal against the sample gateway', () => {
     const heart = screen.getByTestId('favorite-icon');
     fireEvent.press(heart);
     expect(store.getState().favorites.ids).toEqual([ids.deal('samba-sale')]);
-    expect(heart).toHaveProp('accessibilityState', { selected: true });
+    expect(heart).toBeChecked();
     fireEvent.press(heart);
     expect(store.getState().favorites.ids).toEqual([]);
     expect(store.getState().favoritereleases.ids).toEqual([]);

@@ -143,6 +143,7 @@ export function DealModal(props: DealModalProps) {
       >
         <Gallery
           images={addresses}
+          description={headline}
           originalImages={pictures}
           externalGestureRef={galleryGestureRef}
         />

@@ -81,6 +81,7 @@ export function DealModalInside(props: DealModalInsideProps) {
     <DefaultImage
       testID="deal-modal-inside-picture"
       source={{ uri: pictureUri }}
+      accessibilityLabel={headline ?? ''}
       contentFit="cover"
       style={largeImage ? styles.largePicture : styles.smallPicture}
     />

@@ -90,7 +90,11 @@ export function Discount({ discount, description, voucherValidUntil }: DiscountP
         onPress={description ? () => sheet.current?.present() : copy}
       />
       {description ? (
-        <ContentSheet ref={sheet} backgroundStyle={{ backgroundColor: colors.backgroundColor }}>
+        <ContentSheet
+          ref={sheet}
+          accessibilityLabel={t('translations.voucher')}
+          backgroundStyle={{ backgroundColor: colors.backgroundColor }}
+        >
           <View testID="discount-sheet">
             <SheetLine />
             <SheetCloseButton />

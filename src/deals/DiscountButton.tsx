@@ -1,9 +1,9 @@
-import { BottomSheetHandle } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { useVoucherRequest } from '../api/queries/deals';
+import { DecorativeSheetHandle } from '../components/common/sheetAccessibility';
 import { ContentSheet } from '../components/common/ContentSheet';
 import type { SheetHandle } from '../components/common/FullHeightSheet';
 import { StyledText } from '../components/common/StyledText';
@@ -95,7 +95,8 @@ export function DiscountButton({ voucherId, voucherText, voucherCode }: Discount
       </TouchableHighlight>
       <ContentSheet
         ref={sheet}
-        handleComponent={BottomSheetHandle}
+        accessibilityLabel={t('translations.coupon')}
+        handleComponent={DecorativeSheetHandle}
         backgroundStyle={{ backgroundColor: colors.backgroundColor }}
       >
         <View testID="voucher-sheet" style={styles.sheet}>

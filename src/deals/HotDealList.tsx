@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useHotDeals } from '../api/queries/deals';
 import { ErrorView } from '../components/common/ErrorView';
@@ -7,6 +7,7 @@ import { StyledText } from '../components/common/StyledText';
 import { useRegionClient } from '../store/hooks';
 import { useColors } from '../components/common/useColors';
 import { DealList, type DealListItem } from './DealList';
+import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
 export type HotDealListProps = { headerHeight?: number };
 
@@ -18,7 +19,7 @@ export function HotDealList({ headerHeight }: HotDealListProps) {
 
   if (loading && !refetching) {
     return (
-      <ActivityIndicator
+      <LoadingIndicator
         testID="hot-deals-loading"
         size="large"
         color={colors.secondaryColor}

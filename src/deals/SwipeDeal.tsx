@@ -1,5 +1,5 @@
 import { useMemo, type RefObject } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import { cancelAnimation, useSharedValue, withDecay } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -24,6 +24,7 @@ import {
   type SwipeKind,
 } from './swipeDeal';
 import { useSwipeClickGuard } from './useSwipeClickGuard';
+import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
 export type SwipeDealProps = {
   items?: readonly unknown[] | null;
@@ -189,7 +190,7 @@ export function SwipeDeal(props: SwipeDealProps) {
 
   if (isSearch && searched.loading) {
     return (
-      <ActivityIndicator testID="swipe-deal-loading" size="small" color={colors.secondaryColor} />
+      <LoadingIndicator testID="swipe-deal-loading" size="small" color={colors.secondaryColor} />
     );
   }
   // Hits that could not be loaded, or that name nothing, leave no trace.

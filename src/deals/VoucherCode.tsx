@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StyledButton } from '../components/common/StyledButton';
 import { StyledText } from '../components/common/StyledText';
@@ -9,6 +9,7 @@ import { addVoucher } from '../store/vouchersSlice';
 import { useColors } from '../components/common/useColors';
 import { CopyableCode } from './CopyableCode';
 import { useCopyCode } from './useCopyCode';
+import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
 export type VoucherCodeProps = {
   /** The voucher list's id. */
@@ -47,7 +48,7 @@ export function VoucherCode({
   if (isLoading) {
     return (
       <View testID="voucher-code-box" style={[frame, styles.centred]}>
-        <ActivityIndicator testID="voucher-loading" color={colors.primaryColor} />
+        <LoadingIndicator testID="voucher-loading" color={colors.primaryColor} />
       </View>
     );
   }

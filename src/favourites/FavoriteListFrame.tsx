@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ErrorView } from '../components/common/ErrorView';
 import { useColors } from '../components/common/useColors';
+import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
 export type FavoriteListFrameProps<T> = {
   loading: boolean;
@@ -23,7 +24,7 @@ export function FavoriteListFrame<T>({
   if (error) return <ErrorView />;
   if (loading || records === undefined) {
     return (
-      <ActivityIndicator
+      <LoadingIndicator
         testID="favorites-loading"
         size="large"
         color={colors.secondaryColor}

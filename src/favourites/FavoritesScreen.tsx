@@ -53,15 +53,15 @@ export function FavoritesScreen({ headerHeight = 0 }: FavoritesScreenProps) {
     >
       <SheetLine spacing={15} />
       {inSheet ? <SheetCloseButton testID="favorites-close" /> : null}
-      <View style={styles.pills}>
+      <View role="tablist" style={styles.pills}>
         {pills.map((pill) => {
           const isSelected = pill === selected;
           return (
             <Pressable
               key={pill}
               testID={`favorites-pill-${pill}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
+              role="tab"
+              aria-selected={isSelected}
               onPress={() => setChosen(pill)}
               style={[
                 styles.pill,

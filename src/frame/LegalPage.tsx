@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useNode } from '../api/queries/feed';
 import type { NodeRecord } from '../api/records';
@@ -7,6 +7,7 @@ import { ErrorView } from '../components/common/ErrorView';
 import { RichText } from '../cms/RichText';
 import { useRegionClient } from '../store/hooks';
 import { useColors } from '../components/common/useColors';
+import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
 /** The page's HTML: the first block of the node's content holds the whole page. */
 export function legalHtmlOf(node: NodeRecord | null | undefined): string | undefined {
@@ -21,7 +22,7 @@ export function LegalPage({ path, testID }: { path: string; testID: string }) {
   const { data, loading, error } = useNode(path, useRegionClient());
   if (loading) {
     return (
-      <ActivityIndicator
+      <LoadingIndicator
         testID={`${testID}-loading`}
         size="large"
         color={colors.secondaryColor}

@@ -1,3 +1,5 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useColors } from '../components/common/useColors';
@@ -8,10 +10,14 @@ const WORD_MARK =
 
 /** The word-mark in the main header, in the palette's primary colour. */
 export function Logo() {
+  const { t } = useTranslation();
   const colors = useColors();
   return (
-    <Svg testID="logo" width={140} height={60} viewBox="0 0 1920 566.9">
-      <Path d={WORD_MARK} fill={colors.primaryColor} fillRule="evenodd" />
-    </Svg>
+    // One picture named "Logo" for screen readers, whatever its drawing is made of.
+    <View accessible role="img" accessibilityLabel={t('translations.a11y_logo')}>
+      <Svg testID="logo" width={140} height={60} viewBox="0 0 1920 566.9">
+        <Path d={WORD_MARK} fill={colors.primaryColor} fillRule="evenodd" />
+      </Svg>
+    </View>
   );
 }

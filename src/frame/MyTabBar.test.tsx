@@ -27,11 +27,15 @@ describe('MyTabBar', () => {
       for (const label of ['Releases', 'Pushes', 'Profil']) {
         expect(labelStyle(label)).toMatchObject({ fontSize: 8, color: colors.greyLightColor2 });
       }
+      // The search tab is its label, which lies on the lower part of the search button.
       expect(labelStyle('Suche')).toMatchObject({
         fontSize: 8,
-        marginTop: -20,
+        marginTop: 0,
         color: colors.buttonLabelColor,
       });
+      expect(StyleSheet.flatten(screen.getByTestId('tab-button-search').props.style)).toMatchObject(
+        { marginTop: -20 },
+      );
       expect(StyleSheet.flatten(screen.getByTestId('tab-bar').props.style)).toMatchObject({
         position: 'absolute',
         left: 10,

@@ -8,12 +8,12 @@ import { NavigationIcon } from './NavigationIcon';
 // The centre button navigates; here only which icon a label gets matters.
 jest.mock('./SearchButton', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { SearchButton: () => <View testID="search-button" /> };
+  return { SearchButtonSpace: () => <View testID="search-button-space" /> };
 });
 
 beforeAll(loadIconFonts);
 
-const ICONS = ['home-svg', 'calendar-svg', 'search-button', 'push-svg', 'profile-svg'];
+const ICONS = ['home-svg', 'calendar-svg', 'search-button-space', 'push-svg', 'profile-svg'];
 
 describe('NavigationIcon', () => {
   it.each([
@@ -21,8 +21,8 @@ describe('NavigationIcon', () => {
     ['en' as const, 'Home', 'home-svg'],
     ['de' as const, 'Releases', 'calendar-svg'],
     ['en' as const, 'Releases', 'calendar-svg'],
-    ['de' as const, 'Suche', 'search-button'],
-    ['en' as const, 'Search', 'search-button'],
+    ['de' as const, 'Suche', 'search-button-space'],
+    ['en' as const, 'Search', 'search-button-space'],
     ['de' as const, 'Pushes', 'push-svg'],
     ['en' as const, 'Alerts', 'push-svg'],
     ['de' as const, 'Profil', 'profile-svg'],

@@ -5,7 +5,7 @@ import { CalendarSvg } from './CalendarSvg';
 import { HomeSvg } from './HomeSvg';
 import { ProfileSvg } from './ProfileSvg';
 import { PushSvg } from './PushSvg';
-import { SearchButton } from './SearchButton';
+import { SearchButtonSpace } from './SearchButton';
 
 export type NavigationIconProps = {
   /** The tab's label, which is also its route name. */
@@ -24,7 +24,8 @@ export function NavigationIcon({ route, isFocused }: NavigationIconProps) {
   if (route === t('translations.home')) return <HomeSvg size={ICON_SIZE} color={color} />;
   // The same word in both languages.
   if (route === 'Releases') return <CalendarSvg size={ICON_SIZE} color={color} />;
-  if (route === t('translations.search')) return <SearchButton isFocused={isFocused} />;
+  // The tab bar draws the search tab's button itself.
+  if (route === t('translations.search')) return <SearchButtonSpace />;
   if (route === t('translations.pushes')) return <PushSvg size={ICON_SIZE} color={color} />;
   if (route === t('translations.profile')) return <ProfileSvg size={ICON_SIZE} color={color} />;
   return null;

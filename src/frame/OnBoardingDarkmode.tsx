@@ -28,6 +28,7 @@ export function OnBoardingDarkmode() {
       <Image
         testID="onboarding-darkmode-picture"
         source={darkModePictureFor(i18n.language, darkMode)}
+        accessibilityLabel={t('translations.a11y_app_screenshot')}
         contentFit="contain"
         style={pictureBox}
       />
@@ -36,6 +37,7 @@ export function OnBoardingDarkmode() {
         <AntDesign name="sun" size={24} color={colors.secondaryColor} />
         <Switch
           testID="onboarding-darkmode-switch"
+          accessibilityLabel="Darkmode"
           value={darkMode}
           onValueChange={() => {
             dispatch(setDarkMode(!darkMode));

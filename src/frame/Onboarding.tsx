@@ -61,6 +61,8 @@ export function Onboarding({ press }: OnboardingProps) {
         <Animated.FlatList
           ref={slidesRef}
           testID="onboarding-pager"
+          // Reachable by keyboard, so the slides can be scrolled without a swipe.
+          focusable
           data={slides}
           renderItem={renderSlide}
           extraData={pagerHeight}

@@ -1,4 +1,5 @@
 import { Fragment, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { isText } from '../api/guards';
@@ -46,6 +47,7 @@ type Shown<T> = { last: T | null | undefined; shown: T | null; openings: number 
  * content leaves the sheet as it was; closing the sheet keeps what it showed.
  */
 export function RecordSheetHost<T>({ opening, contentFor }: RecordSheetHostProps<T>) {
+  const { t } = useTranslation();
   const sheet = useRef<SheetHandle>(null);
   const [state, setState] = useState<Shown<T>>({ last: undefined, shown: null, openings: 0 });
   if (opening !== state.last) {
@@ -62,7 +64,7 @@ export function RecordSheetHost<T>({ opening, contentFor }: RecordSheetHostProps
   }, [shown]);
   // Each opening mounts its loader anew, so a link opened again after a failure asks again.
   return (
-    <FullHeightSheet ref={sheet}>
+    <FullHeightSheet ref={sheet} accessibilityLabel={t('translations.a11y_details')}>
       {shown !== null ? <Fragment key={openings}>{contentFor(shown)}</Fragment> : null}
     </FullHeightSheet>
   );

@@ -21,6 +21,7 @@ export function RegionSwitch({ selectedRegion, setSelectedRegion, setLang }: Reg
   return (
     <ScrollView
       testID="region-switch"
+      role="radiogroup"
       style={[styles.list, { backgroundColor: colors.backgroundColor }]}
       contentContainerStyle={styles.content}
     >
@@ -30,8 +31,8 @@ export function RegionSwitch({ selectedRegion, setSelectedRegion, setLang }: Reg
           <Fragment key={option.title}>
             <Pressable
               testID={`region-${option.title}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
+              role="radio"
+              aria-checked={selected}
               onPress={() => {
                 setSelectedRegion(option.title);
                 setLang(option.lang);
@@ -43,7 +44,13 @@ export function RegionSwitch({ selectedRegion, setSelectedRegion, setLang }: Reg
             >
               <View style={styles.ring}>
                 {option.flag ? (
-                  <Image testID="region-flag" source={option.flag} style={styles.flag} />
+                  <Image
+                    testID="region-flag"
+                    source={option.flag}
+                    // The region's name stands beside it.
+                    accessibilityLabel=""
+                    style={styles.flag}
+                  />
                 ) : null}
               </View>
               <StyledText textStyle="headline" style={styles.title} text={option.title} />

@@ -20,7 +20,7 @@ function RegionSheet({ sheetRef }: { sheetRef: RefObject<SheetHandle | null> }) 
   const settings = useAppSelector(selectSettings);
   const dispatch = useAppDispatch();
   return (
-    <FullHeightSheet ref={sheetRef}>
+    <FullHeightSheet ref={sheetRef} accessibilityLabel="Region ändern">
       <RegionSwitchModal
         headerHeight={240}
         closeModal={() => sheetRef.current?.dismiss()}
@@ -48,8 +48,9 @@ const topicCalls = () => [
   ...fakePushMessaging.subscribeToTopic.mock.calls.map(([topic]) => `+${topic}`),
 ];
 
+// The regions are one radio group: the chosen region is the checked one.
 const isSelected = (title: string) =>
-  screen.getByTestId(`region-${title}`).props.accessibilityState?.selected;
+  screen.getByTestId(`region-${title}`).props.accessibilityState?.checked;
 
 let languageChanged: jest.Mock;
 let stopListening: () => void;

@@ -20,6 +20,7 @@ import { SvgComponent } from './SvgComponent';
 
 export type SearchButtonProps = { isFocused?: boolean };
 
+const BUTTON_SIZE = 85;
 const MENU_TIMING = { duration: 250 };
 const GLOW_TIMING = { duration: 500 };
 const MENU_OPEN = { width: 220, height: 60, shift: -120 };
@@ -158,18 +159,32 @@ export function SearchButton(_props: SearchButtonProps) {
         testID="search-button"
         accessibilityRole="button"
         accessibilityLabel={t('translations.search')}
+        // Where it opens the menu, it says whether the menu is open.
+        aria-expanded={regionClient.short === KSRA ? menuOpen : undefined}
         onPress={handlePress}
       >
         <Animated.View
           testID="search-button-glow"
           style={[styles.glow, { shadowColor: colors.primaryColor }, animation.glowStyle]}
         >
-          <SvgComponent width={85} height={85} />
+          <SvgComponent width={BUTTON_SIZE} height={BUTTON_SIZE} />
           <View pointerEvents="none" style={styles.glyph}>
             <MaterialIcons name="search" size={32} color="#fff" />
           </View>
         </Animated.View>
       </Pressable>
+    </View>
+  );
+}
+
+/**
+ * The room the search button takes in its tab: the button itself lies in a layer under the
+ * tabs, since a tab may hold no button of its own.
+ */
+export function SearchButtonSpace() {
+  return (
+    <View testID="search-button-space" pointerEvents="none" style={styles.column}>
+      <View style={[styles.glow, { width: BUTTON_SIZE, height: BUTTON_SIZE }]} />
     </View>
   );
 }

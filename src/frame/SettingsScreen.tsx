@@ -52,7 +52,7 @@ function Accordion({ testID, title, open, onToggle, children }: AccordionProps) 
       <Pressable
         testID={`${testID}-header`}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.headerRow}
       >
@@ -138,6 +138,7 @@ export function SettingsScreen() {
         <StyledText textStyle="headline" text="Darkmode" />
         <Switch
           testID="settings-darkmode"
+          accessibilityLabel="Darkmode"
           value={settings.darkMode}
           trackColor={switchColors}
           onValueChange={() => {
@@ -153,6 +154,7 @@ export function SettingsScreen() {
         <StyledText text={`${t('translations.for')} ${t('translations.men')}`} />
         <Switch
           testID="settings-push-men"
+          accessibilityLabel={`${t('translations.push_notifications')} ${t('translations.for')} ${t('translations.men')}`}
           value={settings.preferMaleContent}
           trackColor={switchColors}
           onValueChange={() => flipAudience('male', settings.preferMaleContent)}
@@ -162,6 +164,7 @@ export function SettingsScreen() {
         <StyledText text={`${t('translations.for')} ${t('translations.women')}`} />
         <Switch
           testID="settings-push-women"
+          accessibilityLabel={`${t('translations.push_notifications')} ${t('translations.for')} ${t('translations.women')}`}
           value={settings.preferFemaleContent}
           trackColor={switchColors}
           onValueChange={() => flipAudience('female', settings.preferFemaleContent)}
@@ -207,12 +210,13 @@ export function SettingsScreen() {
 
       <FullHeightSheet
         ref={favoritesSheet}
+        accessibilityLabel={t('translations.my_favorites_list')}
         // However it went, the deal cards read their hearts again.
         onDismiss={() => appEventBus.emit('FAVORITES_CLOSED')}
       >
         <FavoritesScreen headerHeight={headerHeight} />
       </FullHeightSheet>
-      <FullHeightSheet ref={regionSheet}>
+      <FullHeightSheet ref={regionSheet} accessibilityLabel={t('translations.regionChange')}>
         <RegionSwitchModal
           headerHeight={headerHeight * 4}
           closeModal={() => regionSheet.current?.dismiss()}

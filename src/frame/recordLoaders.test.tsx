@@ -23,7 +23,11 @@ jest.mock('../catalogue/SneakerModal', () => ({ SneakerModal: jest.fn(() => null
 function Host({ children }: { children: ReactNode }) {
   const sheet = useRef<SheetHandle>(null);
   useEffect(() => sheet.current?.present(), []);
-  return <FullHeightSheet ref={sheet}>{children}</FullHeightSheet>;
+  return (
+    <FullHeightSheet ref={sheet} accessibilityLabel="Details">
+      {children}
+    </FullHeightSheet>
+  );
 }
 
 let gateway: InProcessGateway;

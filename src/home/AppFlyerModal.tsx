@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -110,6 +111,7 @@ function AppFlyerContent({
         <DefaultImage
           testID="flyer-picture"
           source={{ uri: pictureUri }}
+          accessibilityLabel={flyer.headline ?? ''}
           contentFit="contain"
           style={[
             styles.picture,
@@ -156,6 +158,7 @@ function AppFlyerContent({
  * and is active, and its id is stored when the user closes it or the sheet its button opened.
  */
 export function AppFlyerModal({ _id, headerHeight, ClientShort }: AppFlyerModalProps) {
+  const { t } = useTranslation();
   const colors = useColors();
   const dispatch = useAppDispatch();
   const seenId = useAppSelector((state) => selectSeenFlyerId(state, ClientShort));
@@ -213,6 +216,7 @@ export function AppFlyerModal({ _id, headerHeight, ClientShort }: AppFlyerModalP
       {ready ? (
         <Modal
           visible={visible && !swiped}
+          accessibilityLabel={t('translations.a11y_details')}
           transparent
           animationType="fade"
           onRequestClose={() => undefined}
@@ -234,7 +238,12 @@ export function AppFlyerModal({ _id, headerHeight, ClientShort }: AppFlyerModalP
           </GestureHandlerRootView>
         </Modal>
       ) : null}
-      <FullHeightSheet ref={sheet} handleBackButton={false} onDismiss={handleDismiss}>
+      <FullHeightSheet
+        ref={sheet}
+        accessibilityLabel={t('translations.a11y_details')}
+        handleBackButton={false}
+        onDismiss={handleDismiss}
+      >
         {held ? <FlyerSheetContent flyer={held} headerHeight={headerHeight} /> : null}
       </FullHeightSheet>
     </>

@@ -7,6 +7,8 @@ import { SheetChrome } from '../components/common/SheetChrome';
 
 export type CustomBottomSheetModalProps = {
   children?: ReactNode;
+  /** The sheet's name in the UI language. */
+  accessibilityLabel: string;
   /** The page starts this far below the sheet's top. */
   headerHeight?: number;
   onDismiss?: () => void;
@@ -14,9 +16,9 @@ export type CustomBottomSheetModalProps = {
 
 /** A full-height sheet holding a scrolling page with the grey line and the close button. */
 export const CustomBottomSheetModal = forwardRef<SheetHandle, CustomBottomSheetModalProps>(
-  function CustomBottomSheetModal({ children, headerHeight, onDismiss }, ref) {
+  function CustomBottomSheetModal({ children, accessibilityLabel, headerHeight, onDismiss }, ref) {
     return (
-      <FullHeightSheet ref={ref} onDismiss={onDismiss}>
+      <FullHeightSheet ref={ref} accessibilityLabel={accessibilityLabel} onDismiss={onDismiss}>
         <BottomSheetScrollView contentContainerStyle={styles.content}>
           <SheetChrome headerHeight={headerHeight}>{children}</SheetChrome>
         </BottomSheetScrollView>

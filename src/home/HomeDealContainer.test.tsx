@@ -83,19 +83,20 @@ describe('HomeDealContainer paging', () => {
     expect(await reachEnd()).toEqual([]);
   });
 
-  it('asks for one page at a time, however often the end is reported', async () => {
+  it('asks for one page at a time; an end reported meanwhile asks for one more once it lands', async () => {
     await renderBlock({ offset: 0, take: 4 });
     await act(async () => {
       list().onEndReached();
       list().onEndReached();
       list().onEndReached();
     });
+    await waitFor(() => expect(list().items).toHaveLength(Math.min(24, total)));
     await act(async () => undefined);
     expect(pages()).toEqual([
       [0, 4],
       [4, 10],
+      [14, 10],
     ]);
-    await waitFor(() => expect(list().items).toHaveLength(14));
   });
 
   it('keeps the loaded deals when a page fails, and can try again', async () => {
@@ -138,10 +139,32 @@ function holdPages(client: InProcessGateway['client']) {
       }),
   );
   client.setLink(ApolloLink.from([hold, client.link]));
-  return { release: async () => act(async () => held.splice(0).forEach((go) => go())) };
+  return {
+    waiting: () => held.length,
+    release: async () => act(async () => held.splice(0).forEach((go) => go())),
+  };
 }
 
 describe('HomeDealContainer and its running query', () => {
+  it('does not stall at the end when the end was reported while a page was on its way', async () => {
+    const pagesHeld = holdPages(gateway.client);
+    await renderBlock({ offset: 0, take: 4 });
+    await act(async () => list().onEndReached());
+    // The list reports its end once per content length: this report must not be lost.
+    await act(async () => list().onEndReached());
+    expect(pages()).toEqual([[0, 4]]);
+
+    await pagesHeld.release();
+    await waitFor(() => expect(pagesHeld.waiting()).toBe(1));
+    await pagesHeld.release();
+    await waitFor(() => expect(list().items).toHaveLength(Math.min(24, total)));
+    expect(pages()).toEqual([
+      [0, 4],
+      [4, 10],
+      [14, 10],
+    ]);
+  });
+
   it.each([
     ['a refetch', async () => act(async () => appEventBus.emit('REFRESH_HOME_WOMEN'))],
     ['a changed block', async (rerender: (take: number) => void) => rerender(6)],

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appEventBus } from '../components/common/appEventBus';
 import { ErrorView } from '../components/common/ErrorView';
@@ -8,6 +8,7 @@ import { useColors } from '../components/common/useColors';
 import { dealContainerVariables, nextDealPage } from './blockVariables';
 import type { HomeBlockProps } from './homeBlockProps';
 import { useHomeDealsQuery } from './useHomeDealsQuery';
+import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
 export type HomeDealContainerProps = HomeBlockProps & {
   /** The block's place in the feed and the feed's block count: only the last block pages. */
@@ -24,32 +25,42 @@ export function HomeDealContainer(props: HomeDealContainerProps) {
     dealContainerVariables,
   );
 
-  // One page at a time: the list reports its end again while a page is on its way.
+  // One page at a time. The list reports its end once per content length, so an end reported
+  // while a page is on its way is kept and the next page asked for as soon as that one is in;
+  // dropping it left the feed at its end with no page coming.
   const paging = useRef(false);
-  const onEndReached = () => {
-    const page = data?.getDeals;
-    const next = nextDealPage({
-      skip: offset,
-      loaded: page?.items?.length ?? 0,
-      totalItems: page?.totalItems,
-      index,
-      count,
-    });
-    if (!next || paging.current) return;
+  const endWhilePaging = useRef(false);
+  const askPage = (loaded: number, totalItems: number | null | undefined) => {
+    const next = nextDealPage({ skip: offset, loaded, totalItems, index, count });
+    if (!next) return;
+    if (paging.current) {
+      endWhilePaging.current = true;
+      return;
+    }
     paging.current = true;
     // The cache's deal-list policy appends the page to this block's list, writing only the page.
-    fetchMore({ variables: next })
-      // A failed page is not reported; the loaded deals stay.
-      .catch(() => undefined)
-      .finally(() => {
+    fetchMore({ variables: next }).then(
+      ({ data: answer }) => {
         paging.current = false;
-      });
+        const got = answer?.getDeals?.items?.length ?? 0;
+        const again = endWhilePaging.current && got > 0;
+        endWhilePaging.current = false;
+        if (again) askPage(loaded + got, answer?.getDeals?.totalItems ?? totalItems);
+      },
+      // A failed page is not reported, and not asked for again until the end is reached anew.
+      () => {
+        paging.current = false;
+        endWhilePaging.current = false;
+      },
+    );
   };
+  const onEndReached = () =>
+    askPage(data?.getDeals?.items?.length ?? 0, data?.getDeals?.totalItems);
 
   if (loading) {
     return (
       <View testID="home-deal-container-loading" style={styles.spinner}>
-        <ActivityIndicator size="large" color={colors.secondaryColor} />
+        <LoadingIndicator size="large" color={colors.secondaryColor} />
       </View>
     );
   }

@@ -7,11 +7,9 @@ import { MenWomenToggle } from './MenWomenToggle';
 
 const PILLS = ['toggle-men', 'toggle-all', 'toggle-women'];
 
+// The pills are one radio group: the selected pill is the checked one.
 const selectedPills = () =>
-  PILLS.filter((id) => {
-    const pill = screen.getByTestId(id);
-    return pill.props['aria-selected'] === true || pill.props.accessibilityState?.selected === true;
-  });
+  PILLS.filter((id) => screen.getByTestId(id).props.accessibilityState?.checked === true);
 
 type PulseStyle = { opacity?: number; transform?: { scale: number }[] };
 

@@ -66,7 +66,12 @@ export function MenWomenToggle() {
   };
 
   return (
-    <View testID="men-women-toggle" style={styles.row}>
+    <View
+      testID="men-women-toggle"
+      role="radiogroup"
+      accessibilityLabel={t('translations.a11y_audience')}
+      style={styles.row}
+    >
       {PILLS.map((entry) => {
         const isSelected = entry.pill === selected;
         return (
@@ -77,8 +82,8 @@ export function MenWomenToggle() {
           >
             <Pressable
               testID={entry.testID}
-              accessibilityRole="button"
-              aria-selected={isSelected}
+              role="radio"
+              aria-checked={isSelected}
               onPress={() => press(entry)}
               style={[
                 styles.pill,

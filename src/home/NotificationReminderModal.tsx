@@ -83,7 +83,7 @@ export function NotificationReminderModal() {
   const picture = PICTURES[edition][darkMode ? 'dark' : 'light'];
 
   return (
-    <FullHeightSheet ref={sheet}>
+    <FullHeightSheet ref={sheet} accessibilityLabel={t('translations.push_notifications')}>
       <View style={styles.sheet}>
         <View
           testID="notification-reminder"

@@ -61,6 +61,7 @@ export function SneakerBattleCard({
       <DefaultImage
         testID="battle-card-picture"
         source={cardPictureSource(card.images, card.image, 400)}
+        accessibilityLabel={card.headline ?? ''}
         style={[fixedCardPictureStyle(height, exclusive), disabled ? styles.expired : null]}
       />
       {cardHasTextBox(card) ? (

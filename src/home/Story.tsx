@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Modal,
   StyleSheet,
@@ -51,6 +52,7 @@ export function Story({
   onStart,
   onClose,
 }: StoryProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const [row, setRow] = useState<StoryViewerEntry[]>(() => [...data]);
   const [isOpen, setOpen] = useState(false);
@@ -135,6 +137,7 @@ export function Story({
       />
       <Modal
         visible={isOpen}
+        accessibilityLabel={t('translations.a11y_story')}
         animationType="fade"
         onRequestClose={closeViewer}
         statusBarTranslucent

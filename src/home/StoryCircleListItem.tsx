@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { DefaultImage } from '../components/common/DefaultImage';
@@ -31,6 +32,7 @@ export function StoryCircleListItem({
   showText = true,
   textStyle,
 }: StoryCircleListItemProps) {
+  const { t } = useTranslation();
   const dispatch = useAppDispatch();
   // Its own flag, so a press turns the ring grey before the viewer marks anything.
   const [seen, setSeen] = useState(item.seen);
@@ -52,6 +54,8 @@ export function StoryCircleListItem({
     <View style={styles.item}>
       <Pressable
         testID={`story-avatar-${item.stories[0]?.story_id ?? item.user_id}`}
+        role="button"
+        accessibilityLabel={item.user_name ?? t('translations.a11y_story')}
         accessibilityState={{ selected: seen }}
         onPress={press}
         style={[
@@ -66,6 +70,7 @@ export function StoryCircleListItem({
       >
         <DefaultImage
           source={{ uri: item.user_image }}
+          accessibilityLabel=""
           style={{ width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 }}
         />
       </Pressable>

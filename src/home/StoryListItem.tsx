@@ -1,13 +1,16 @@
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { galleryPictureLabel } from '../components/common/accessibilityLabels';
 import { DefaultImage } from '../components/common/DefaultImage';
 import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
 import { isNullOrWhitespace, type StoryViewerStory } from './storyEntries';
 import { swipeDirection } from './swipeDirection';
+import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
 export type StoryDirection = 'next' | 'previous';
 
@@ -51,6 +54,7 @@ export function StoryListItem({
   customCloseComponent,
   customSwipeUpComponent,
 }: StoryListItemProps) {
+  const { t } = useTranslation();
   const { width, height } = layout.window;
   const [slides, setSlides] = useState(() => slidesOf(stories));
   const [current, setCurrent] = useState(0);
@@ -208,13 +212,14 @@ export function StoryListItem({
       <View testID={`story-page-${index}`} style={[styles.page, { width, height }]}>
         {load ? (
           <View testID="story-loading" style={[StyleSheet.absoluteFill, styles.loading]}>
-            <ActivityIndicator size="large" color="white" />
+            <LoadingIndicator size="large" color="white" />
           </View>
         ) : null}
         {slide ? (
           <DefaultImage
             testID="story-picture"
             source={{ uri: slide.media }}
+            accessibilityLabel={galleryPictureLabel(profileName, current, slides.length, t)}
             style={[styles.picture, { width, height }]}
             contentFit="cover"
             onLoadEnd={start}
@@ -237,19 +242,31 @@ export function StoryListItem({
           <View style={styles.header}>
             <View style={styles.profile}>
               {isNullOrWhitespace(profileImage) ? null : (
-                <DefaultImage source={{ uri: profileImage }} style={styles.avatar} />
+                <DefaultImage
+                  source={{ uri: profileImage }}
+                  accessibilityLabel=""
+                  style={styles.avatar}
+                />
               )}
               {isNullOrWhitespace(profileName) ? null : (
                 <StyledText textStyle="textBold" text={profileName} style={styles.name} />
               )}
             </View>
-            <Pressable testID="story-close" onPress={onClosePress} style={styles.close}>
+            <Pressable
+              testID="story-close"
+              role="button"
+              accessibilityLabel={t('translations.a11y_close')}
+              onPress={onClosePress}
+              style={styles.close}
+            >
               {customCloseComponent ?? <StyledText text="X" style={styles.closeText} />}
             </Pressable>
           </View>
           <View style={styles.halves}>
             <Pressable
               testID="story-left"
+              role="button"
+              accessibilityLabel={t('translations.a11y_previous')}
               style={styles.half}
               onPressIn={pressIn}
               onLongPress={longPress}
@@ -258,6 +275,8 @@ export function StoryListItem({
             />
             <Pressable
               testID="story-right"
+              role="button"
+              accessibilityLabel={t('translations.a11y_next')}
               style={styles.half}
               onPressIn={pressIn}
               onLongPress={longPress}
@@ -267,7 +286,7 @@ export function StoryListItem({
           </View>
         </View>
         {slide?.onPress ? (
-          <Pressable testID="story-swipe-up" onPress={swipeUp} style={styles.swipeUp}>
+          <Pressable testID="story-swipe-up" role="button" onPress={swipeUp} style={styles.swipeUp}>
             {customSwipeUpComponent}
           </Pressable>
         ) : null}

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -37,6 +38,7 @@ function ActionSheetContent({ action }: { action: SheetAction }) {
 
 /** The stories row under the men/women toggle, and the sheet a story's swipe up opens. */
 export function StoryV2({ items }: StoryV2Props) {
+  const { t } = useTranslation();
   const colors = useColors();
   const store = useStore<RootState>();
   const { sheet, held, open, handleDismiss } = useCardSheet<SheetAction>();
@@ -79,7 +81,12 @@ export function StoryV2({ items }: StoryV2Props) {
         }
         style={styles.row}
       />
-      <FullHeightSheet ref={sheet} handleBackButton={false} onDismiss={handleDismiss}>
+      <FullHeightSheet
+        ref={sheet}
+        accessibilityLabel={t('translations.a11y_details')}
+        handleBackButton={false}
+        onDismiss={handleDismiss}
+      >
         {held ? <ActionSheetContent action={held} /> : null}
       </FullHeightSheet>
     </View>

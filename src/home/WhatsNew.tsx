@@ -1,7 +1,9 @@
 import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import type { WhatsNewDeal } from '../api/records';
+import { countedLabel, joinLabel } from '../components/common/accessibilityLabels';
 import { DefaultImage } from '../components/common/DefaultImage';
 import type { SheetHandle } from '../components/common/FullHeightSheet';
 import { ImageUriBuildingController } from '../components/common/imageUri';
@@ -31,6 +33,7 @@ const TILE = 0.2 * W;
 
 /** The row of tag tiles with their new-deal badges, and the sheet a tile opens. */
 export function WhatsNew({ headerHeight, deals, entries }: WhatsNewProps) {
+  const { t } = useTranslation();
   const colors = useColors();
   const darkMode = useDarkMode();
   const dispatch = useAppDispatch();
@@ -64,11 +67,18 @@ export function WhatsNew({ headerHeight, deals, entries }: WhatsNewProps) {
         renderItem={({ item }) => {
           const picture = darkMode && item.imageDark?._id ? item.imageDark : item.image;
           const count = counts.byTag[item.tag]?.length ?? 0;
+          const badge = count > 0 && !seenTags.includes(item.tag);
           const groundColor =
             darkMode && !item.imageDark?._id ? colors.greyDarkColor : colors.whiteColor;
           return (
             <Pressable
               testID={`whats-new-tile-${item.tag}`}
+              role="button"
+              accessibilityLabel={countedLabel(
+                item.tag,
+                badge ? count : 0,
+                t('translations.a11y_new_deals'),
+              )}
               onPress={() => open(item.tag)}
               style={({ pressed }) => [
                 styles.tile,
@@ -83,10 +93,11 @@ export function WhatsNew({ headerHeight, deals, entries }: WhatsNewProps) {
                     ? ImageUriBuildingController(picture._id, picture.originalName)
                     : null,
                 }}
+                accessibilityLabel=""
                 contentFit="contain"
                 style={styles.picture}
               />
-              {count > 0 && !seenTags.includes(item.tag) ? (
+              {badge ? (
                 <View
                   testID={`whats-new-badge-${item.tag}`}
                   style={[styles.badge, { backgroundColor: colors.accentColor }]}
@@ -102,7 +113,11 @@ export function WhatsNew({ headerHeight, deals, entries }: WhatsNewProps) {
           );
         }}
       />
-      <CustomBottomSheetModal ref={sheet} headerHeight={headerHeight}>
+      <CustomBottomSheetModal
+        ref={sheet}
+        accessibilityLabel={joinLabel(selected, t('translations.a11y_new_deals'))}
+        headerHeight={headerHeight}
+      >
         {selected ? (
           <View testID="whats-new-sheet">
             <StyledText

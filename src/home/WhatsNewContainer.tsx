@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useWhatsNewDeals } from '../api/queries/deals';
 import type { WhatsNewDeal } from '../api/records';
@@ -9,6 +9,7 @@ import { useAppDispatch, useRegionClient } from '../store/hooks';
 import { removeAllTags } from '../store/whatsnewSlice';
 import { WhatsNew } from './WhatsNew';
 import { newDealsAfter } from './whatsNewCount';
+import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
 export type WhatsNewContainerProps = {
   /** The block's tiles. */
@@ -49,7 +50,7 @@ export function WhatsNewContainer({
   if (loading) {
     return (
       <View testID="whats-new-loading" style={styles.spinner}>
-        <ActivityIndicator size="small" />
+        <LoadingIndicator size="small" />
       </View>
     );
   }

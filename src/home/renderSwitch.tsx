@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '../api/appConfig';
@@ -45,6 +46,7 @@ function SmallCard({ card, feed }: { card: DynamicCardContent | undefined; feed:
 
 /** A full-width picture that opens its link. */
 function Banner({ content }: { content: BannerContent }) {
+  const { t } = useTranslation();
   const { _id: mediaId, originalName } = content;
   const uri = mediaId
     ? buildPlainImageUri(mediaId, appConfig.imageSizes.large as ImageWidth, originalName)
@@ -53,11 +55,18 @@ function Banner({ content }: { content: BannerContent }) {
     <View testID="home-banner" style={styles.banner}>
       <Pressable
         testID="home-banner-picture"
-        accessibilityRole="imagebutton"
+        role="button"
+        accessibilityLabel={t('translations.a11y_promotion')}
         onPress={() => openCmsLink(content.link)}
         style={({ pressed }) => ({ opacity: pressed ? (platformFlags.isIOS ? 0.6 : 0.8) : 1 })}
       >
-        <DefaultImage source={{ uri }} contentFit="cover" style={styles.bannerPicture} />
+        {/* The banner's record has no text of its own; the button's name stands for it. */}
+        <DefaultImage
+          source={{ uri }}
+          accessibilityLabel=""
+          contentFit="cover"
+          style={styles.bannerPicture}
+        />
       </Pressable>
     </View>
   );

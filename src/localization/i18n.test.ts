@@ -64,17 +64,17 @@ describe('language at start', () => {
 });
 
 describe('translation tables', () => {
-  it('hold the same 115 keys in the same order, each a text', () => {
+  it('hold the same 142 keys in the same order, each a text', () => {
     expect(Object.keys(de)).toEqual(['_comment', 'translations']);
     expect(Object.keys(en)).toEqual(['_comment', 'translations']);
     const keys = Object.keys(de.translations);
-    expect(keys).toHaveLength(115);
+    expect(keys).toHaveLength(142);
     expect(Object.keys(en.translations)).toEqual(keys);
     for (const table of [de.translations, en.translations]) {
       expect(Object.values(table).every((text) => typeof text === 'string')).toBe(true);
     }
     expect(keys.slice(0, 3)).toEqual(['home', 'hot_deals', 'search']);
-    expect(keys.at(-1)).toBe('rate_app_on_phone');
+    expect(keys.at(-1)).toBe('a11y_price_highest');
   });
 
   it('type the keys: one the German table lacks does not compile', () => {

@@ -67,7 +67,11 @@ export function PushCard(props: PushCardProps) {
         ]}
       >
         <View style={styles.picture}>
-          <DefaultImage source={previewSource(previewImage)} style={styles.image} />
+          <DefaultImage
+            source={previewSource(previewImage)}
+            accessibilityLabel={title ?? ''}
+            style={styles.image}
+          />
         </View>
         <Dot
           testID={read ? 'push-dot-read' : 'push-dot-unread'}

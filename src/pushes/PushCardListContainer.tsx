@@ -1,5 +1,5 @@
 import { NetworkStatus } from '@apollo/client';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { usePushNotifications } from '../api/queries/pushes';
 import { appEventBus } from '../components/common/appEventBus';
@@ -7,6 +7,7 @@ import { ErrorView } from '../components/common/ErrorView';
 import { useRegionClient } from '../store/hooks';
 import { useColors } from '../components/common/useColors';
 import { PushCardList, type PushCardListProps } from './PushCardList';
+import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
 /** The inbox list's drag start: the search button closes its menu on it. */
 export function onScrollEventNotifs() {
@@ -40,7 +41,7 @@ export function PushCardListContainer(props: PushCardListContainerProps) {
   }
   if (loading && !refetching) {
     return (
-      <ActivityIndicator
+      <LoadingIndicator
         testID="push-list-loading"
         size="large"
         color={colors.secondaryColor}

@@ -76,6 +76,7 @@ export function PushModal({
         {addresses.length > 0 ? (
           <Gallery
             images={addresses}
+            description={headline}
             originalImages={pictures}
             aspectRatio="free"
             externalGestureRef={galleryGestureRef}

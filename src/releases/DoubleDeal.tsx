@@ -1,13 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { FlatList as GestureFlatList } from 'react-native-gesture-handler';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
@@ -27,6 +20,7 @@ import { MONTH_KEYS } from './monthSeparators';
 import { NoDealsView } from '../deals/NoDealsView';
 import { ReleaseRow, type ReleaseRowItem } from './ReleaseRow';
 import { Separator } from './Separator';
+import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
 export type DoubleDealProps = {
   /** Deal records, or release records and release search hits. */
@@ -180,7 +174,7 @@ export function DoubleDeal({
           {isLoading ? (
             // FadeInDown starts 25 below its place and rises; FadeOutDown sinks.
             <Animated.View entering={FadeInDown.duration(200)} exiting={FadeOutDown.duration(150)}>
-              <ActivityIndicator
+              <LoadingIndicator
                 testID="double-deal-spinner"
                 size="large"
                 color={colors.secondaryColor}

@@ -48,7 +48,7 @@ function RatingHost({ id = 'r1' }: { id?: string }) {
   const sheet = useRef<SheetHandle>(null);
   useEffect(() => sheet.current?.present(), []);
   return (
-    <FullHeightSheet ref={sheet}>
+    <FullHeightSheet ref={sheet} accessibilityLabel="Details">
       <Profiler id="rating" onRender={() => (renders += 1)}>
         <RatingModal id={id} />
       </Profiler>

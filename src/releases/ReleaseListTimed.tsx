@@ -1,6 +1,6 @@
 import { NetworkStatus } from '@apollo/client';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useReleasePages } from '../api/queries/releases';
 import { ErrorView } from '../components/common/ErrorView';
@@ -18,6 +18,7 @@ import {
   releaseListVariables,
   type PagingState,
 } from './releaseListTimed';
+import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
 export type ReleaseListTimedProps = {
   /** One of the release list time options. */
@@ -99,7 +100,7 @@ export function ReleaseListTimed({
 
   if (loading || refetching) {
     return (
-      <ActivityIndicator
+      <LoadingIndicator
         testID="release-list-loading"
         size="large"
         color={colors.secondaryColor}

@@ -114,7 +114,12 @@ export function ReleaseModal(props: ReleaseModalProps) {
           { marginTop: headerHeight, minHeight: layout.window.height - headerHeight },
         ]}
       >
-        <Gallery images={addresses} aspectRatio={1} externalGestureRef={galleryGestureRef} />
+        <Gallery
+          images={addresses}
+          description={headline}
+          aspectRatio={1}
+          externalGestureRef={galleryGestureRef}
+        />
         <SheetCloseButton />
         <View
           style={[

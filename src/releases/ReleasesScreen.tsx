@@ -23,15 +23,15 @@ export function ReleasesScreen() {
   const [time, setTime] = useState<ReleaseListTimeOption>(RELEASELIST_TIME_OPTIONS.FUTURE);
 
   const renderMain = () => (
-    <View style={styles.options}>
+    <View role="tablist" style={styles.options}>
       {RELEASELIST_TIME_OPTION_VALUES.map((value) => {
         const selected = value === time;
         return (
           <Pressable
             key={value}
             testID={`release-option-${value}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             onPress={() => setTime(value)}
             style={styles.option}
           >

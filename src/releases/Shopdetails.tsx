@@ -70,6 +70,10 @@ export function Shopdetails({
   return (
     <Pressable
       testID={testID}
+      // A tap anywhere on the card opens the shop; keyboards and screen readers take the shop
+      // button for it, so the card is no control of its own around the card's controls.
+      focusable={false}
+      accessible={false}
       onPress={open}
       style={[styles.card, { backgroundColor: colors.whiteColor }, cardShadow(colors, darkMode)]}
     >
@@ -78,7 +82,8 @@ export function Shopdetails({
           <Pressable
             testID="raffle-tick"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
+            accessibilityLabel={`${name}: ${t('translations.a11y_raffle_entered')}`}
+            aria-checked={ticked}
             hitSlop={10}
             onPress={toggleCheckbox}
             style={styles.tick}
@@ -92,6 +97,7 @@ export function Shopdetails({
           source={{
             uri: image_id ? ImageUriBuildingController(image_id, 'shop', 'small') : undefined,
           }}
+          accessibilityLabel={name}
           contentFit="contain"
           style={styles.logo}
         />
@@ -102,6 +108,7 @@ export function Shopdetails({
       </View>
       <Pressable
         testID="shop-button"
+        accessibilityRole="button"
         onPress={open}
         style={[styles.button, { backgroundColor: colors.primaryColor }]}
       >

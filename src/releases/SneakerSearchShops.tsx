@@ -1,4 +1,4 @@
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useProductByStyleCode } from '../api/queries/catalogue';
 import type { ReleaseShopOffer } from '../api/records';
@@ -6,6 +6,7 @@ import { ShopsAndRaffles } from './ShopsAndRaffles';
 import { useColors } from '../components/common/useColors';
 import { ResellerShops } from './ResellerShops';
 import { SneakerShops } from '../catalogue/SneakerShops';
+import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
 export type SneakerSearchShopsProps = {
   /** The release's style code. */
@@ -28,7 +29,7 @@ export function SneakerSearchShops({ stylecode, ...release }: SneakerSearchShops
 
   if (loading) {
     return (
-      <ActivityIndicator
+      <LoadingIndicator
         testID="sneaker-search-shops-loading"
         size="small"
         color={colors.secondaryColor}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { DecorativeSheetHandle } from '../components/common/sheetAccessibility';
 import { ContentSheet } from '../components/common/ContentSheet';
 import type { SheetHandle } from '../components/common/FullHeightSheet';
 import { requestNotifications } from '../components/common/requestNotifications';
@@ -78,6 +79,7 @@ export function Timer({ _id, headline, releaseDate }: TimerProps) {
       <Pressable
         testID="timer-button"
         accessibilityRole="button"
+        accessibilityLabel={t('translations.a11y_reminder')}
         accessibilityState={{ selected: reminderSet }}
         onPress={openModal}
         style={[
@@ -98,10 +100,11 @@ export function Timer({ _id, headline, releaseDate }: TimerProps) {
       </Pressable>
       <ContentSheet
         ref={sheet}
+        accessibilityLabel={t('translations.a11y_reminder')}
         backgroundStyle={{ backgroundColor: colors.backgroundColor }}
         handleStyle={[styles.handle, { backgroundColor: colors.backgroundColor }]}
         handleIndicatorStyle={{ backgroundColor: colors.greyDarkColor }}
-        handleComponent={undefined}
+        handleComponent={DecorativeSheetHandle}
       >
         <View testID="reminder-sheet" style={styles.sheet}>
           <View style={styles.intro}>
@@ -129,6 +132,7 @@ export function Timer({ _id, headline, releaseDate }: TimerProps) {
                 <StyledText textStyle="headline" text={label(minutes)} />
                 <Switch
                   testID={`reminder-switch-${minutes}`}
+                  accessibilityLabel={label(minutes)}
                   value={switches[minutes] && !passed}
                   disabled={passed}
                   accessibilityState={{ disabled: passed, checked: switches[minutes] && !passed }}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import type { SearchProductsVariables } from '../api/records';
@@ -50,6 +51,7 @@ export function categorySearch({
 
 /** A picture tile that opens the result sheet with its own search, on best matches. */
 export function Category(props: CategoryProps) {
+  const { t } = useTranslation();
   const { image, headerHeight, isGlobalSearch, queryVariables, title, testID } = props;
   const colors = useColors();
   const darkMode = useDarkMode();
@@ -88,11 +90,13 @@ export function Category(props: CategoryProps) {
             },
           ]}
         >
-          <DefaultImage source={source} style={styles.picture} />
+          {/* The tile's name is its title; the picture says the same. */}
+          <DefaultImage source={source} accessibilityLabel="" style={styles.picture} />
         </Pressable>
       </Animated.View>
       <FullHeightSheet
         ref={sheet}
+        accessibilityLabel={t('translations.a11y_search_results')}
         handleBackButton={false}
         handleComponent={ModalHandleSearch}
         onDismiss={handleDismiss}

@@ -32,7 +32,7 @@ export function ColorView({ image, hex, name, selected, onPressFunction }: Color
       <Pressable
         testID={`color-view-${name ?? ''}`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={name ?? undefined}
         onPress={onPressFunction}
         style={[
@@ -47,6 +47,8 @@ export function ColorView({ image, hex, name, selected, onPressFunction }: Color
         {image && !pictureFailed ? (
           <Image
             source={{ uri: appConfig.cdn + image }}
+            // The swatch's button carries the colour's name.
+            accessibilityLabel=""
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             onError={() => setPictureFailed(true)}

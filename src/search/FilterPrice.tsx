@@ -116,6 +116,9 @@ export function FilterPrice({
   const priceField = (side: 'lower' | 'upper', value: number, testID: string) => (
     <TextInput
       testID={testID}
+      accessibilityLabel={
+        side === 'lower' ? t('translations.a11y_price_from') : t('translations.a11y_price_to')
+      }
       allowFontScaling={false}
       keyboardType="numeric"
       value={editing?.side === side ? editing.text : priceText(value)}
@@ -154,6 +157,12 @@ export function FilterPrice({
         trackHeight={3}
         thumbSize={THUMB}
         CustomThumb={PriceThumb}
+        thumbLabels={{
+          min: t('translations.a11y_price_lowest'),
+          max: t('translations.a11y_price_highest'),
+        }}
+        // With a catalogue end in cents the value itself is a share of the track; this is the price.
+        thumbValueText={(value) => `${priceText(value)}€`}
         onValueChange={moveSlider}
         // Also when the touch is taken away mid-drag: the range then stays where it was left.
         onSlidingComplete={markChanged}

@@ -32,7 +32,7 @@ export function FilterSection({
       <Pressable
         testID={testID ? `${testID}-header` : undefined}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={styles.header}
       >
@@ -76,7 +76,7 @@ export function CheckRow({ label, ticked, onPress, plain = false, testID }: Chec
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.row}

@@ -120,7 +120,7 @@ describe('FilterPrice', () => {
   const handle = (name: string, event: object) =>
     act(() => screen.getByTestId('filter-price-slider').props[name](event));
 
-  function renderPrice(bounds: Partial<FilterPriceProps> = {}) {
+  function renderPrice(bounds: Partial<FilterPriceProps> = {}, language: 'de' | 'en' = 'de') {
     const onValuesChange = jest.fn();
     renderWithProviders(
       <FilterPrice
@@ -132,6 +132,7 @@ describe('FilterPrice', () => {
         onPressSale={jest.fn()}
         {...bounds}
       />,
+      { language },
     );
     fireEvent.press(screen.getByTestId('filter-price-header'));
     handle('onLayout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 24 } } });
@@ -206,16 +207,35 @@ describe('FilterPrice', () => {
     expect(summary()).toBe(text);
   });
 
-  it('is one adjustable control per thumb that steps by a euro', () => {
-    const onValuesChange = renderPrice({ minPrice: 210, maxPrice: 410 });
-    const thumbs = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'adjustable',
-    );
-    expect(thumbs.map((thumb) => thumb.props.accessibilityValue.now)).toEqual([210, 410]);
-    fireEvent(thumbs[0], 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
-    expect(onValuesChange).toHaveBeenLastCalledWith([211, 410]);
-    fireEvent(thumbs[1], 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
-    expect(onValuesChange).toHaveBeenLastCalledWith([211, 409]);
+  it.each([
+    ['de', 'Niedrigster Preis', 'Höchster Preis'],
+    ['en', 'Lowest price', 'Highest price'],
+  ] as const)(
+    'in %s, is one named adjustable control per thumb that tells its price and steps by a euro',
+    (language, lowest, highest) => {
+      const onValuesChange = renderPrice({ minPrice: 210, maxPrice: 410 }, language);
+      expect(screen.getAllByRole('adjustable')).toHaveLength(2);
+      const low = screen.getByRole('adjustable', { name: lowest });
+      const high = screen.getByRole('adjustable', { name: highest });
+      expect(low).toHaveAccessibilityValue({ min: 10, max: 1010, now: 210, text: '210€' });
+      expect(high).toHaveAccessibilityValue({ min: 10, max: 1010, now: 410, text: '410€' });
+      fireEvent(low, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+      expect(onValuesChange).toHaveBeenLastCalledWith([211, 410]);
+      expect(low).toHaveAccessibilityValue({ now: 211, text: '211€' });
+      fireEvent(high, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+      expect(onValuesChange).toHaveBeenLastCalledWith([211, 409]);
+      expect(high).toHaveAccessibilityValue({ now: 409, text: '409€' });
+    },
+  );
+
+  it('tells each thumb its price also where a catalogue end lies between whole euros', () => {
+    renderPrice({ minPrice: 15.5, maxPrice: 9000, ogMinPrice: 15.5, ogMaxPrice: 9000 });
+    expect(screen.getByRole('adjustable', { name: 'Niedrigster Preis' })).toHaveAccessibilityValue({
+      text: '15.5€',
+    });
+    expect(screen.getByRole('adjustable', { name: 'Höchster Preis' })).toHaveAccessibilityValue({
+      text: '5000€',
+    });
   });
 });
 

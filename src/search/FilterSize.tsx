@@ -51,7 +51,7 @@ export function FilterSize({ euSizes, usSizes, ukSizes, onPressSize }: FilterSiz
       open={open}
       onToggle={toggle}
     >
-      <View style={styles.tabs}>
+      <View role="tablist" style={styles.tabs}>
         {SYSTEMS.map(({ system, label }, index) => (
           <Fragment key={label}>
             {index > 0 ? (
@@ -59,8 +59,8 @@ export function FilterSize({ euSizes, usSizes, ukSizes, onPressSize }: FilterSiz
             ) : null}
             <Pressable
               testID={`filter-size-tab-${label}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: selected === system }}
+              role="tab"
+              aria-selected={selected === system}
               onPress={() => pressTab(system)}
               style={styles.tab}
             >
@@ -83,7 +83,7 @@ export function FilterSize({ euSizes, usSizes, ukSizes, onPressSize }: FilterSiz
               key={entry.size}
               testID={`filter-size-${SYSTEMS[shown].label}-${entry.size}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: entry.ticked }}
+              aria-checked={entry.ticked}
               onPress={() => onPressSize(entry.size, shown)}
               style={[
                 styles.size,

@@ -1,5 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,6 +53,7 @@ const lastRun = new WeakMap<object, FiltersState>();
 
 /** The button "Filtern" and the filter sheet "Filtern (Sneakersuche)" over the `filters` slice. */
 export function Filters({ colors, brands, information, refetch }: FiltersProps) {
+  const { t } = useTranslation();
   const palette = useColors();
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
@@ -181,6 +183,7 @@ export function Filters({ colors, brands, information, refetch }: FiltersProps) 
       </Pressable>
       <ContentSheet
         ref={sheet}
+        accessibilityLabel={t('translations.a11y_filters')}
         scrollable
         enableOverDrag={false}
         topInset={insets.top}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CmsSearchItem } from '../api/records';
 import { useDealsByIds } from '../api/queries/deals';
@@ -7,6 +7,7 @@ import { ErrorView } from '../components/common/ErrorView';
 import { DealList, type DealListItem } from '../deals/DealList';
 import { useColors } from '../components/common/useColors';
 import { sortSearchedDeals } from './searchRules';
+import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
 export type SearchDealListProps = {
   items: readonly CmsSearchItem[];
@@ -29,7 +30,7 @@ export function SearchDealList({ items, headerHeight }: SearchDealListProps) {
   if (loading && !data) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator
+        <LoadingIndicator
           testID="search-deal-list-loading"
           size="large"
           color={colors.secondaryColor}

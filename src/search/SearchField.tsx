@@ -54,6 +54,7 @@ export function SearchField({ onPress, inputValue, autocomplete }: SearchFieldPr
       <View style={[styles.box, shadow, { backgroundColor: colors.whiteColor, elevation: 5 }]}>
         <TextInput
           testID="search-field-input"
+          accessibilityLabel={t('translations.search')}
           allowFontScaling={false}
           value={text ?? ''}
           onChangeText={setText}

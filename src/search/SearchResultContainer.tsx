@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   useProductBrands,
@@ -21,6 +21,7 @@ import { useAppSelector, useRegionClient } from '../store/hooks';
 import { useColors } from '../components/common/useColors';
 import { contentSearchVariables } from './searchRules';
 import { SearchResultModal, type SearchQueryState } from './SearchResultModal';
+import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
 type ProductSearch = SearchQueryState<SearchProductsResult, SearchProductsVariables>;
 type ContentSearch = SearchQueryState<SearchCmsResult, SearchCmsVariables>;
@@ -63,7 +64,7 @@ export function SearchResultContainer(props: SearchResultContainerProps) {
     return (
       <SheetChrome headerHeight={headerHeight} style={styles.fill}>
         <View style={styles.spinner}>
-          <ActivityIndicator
+          <LoadingIndicator
             testID="search-result-loading"
             size="large"
             color={palette.secondaryColor}

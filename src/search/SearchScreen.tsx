@@ -83,7 +83,12 @@ export function SearchScreen({
     />
   );
   const sheetView = (
-    <FullHeightSheet ref={sheet} handleBackButton={false} onDismiss={handleDismiss}>
+    <FullHeightSheet
+      ref={sheet}
+      accessibilityLabel={t('translations.a11y_search_results')}
+      handleBackButton={false}
+      onDismiss={handleDismiss}
+    >
       {held ? <SearchResultContainer {...held} inBottomSheet headerHeight={headerHeight} /> : null}
     </FullHeightSheet>
   );

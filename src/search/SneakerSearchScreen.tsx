@@ -1,5 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { SearchProductsVariables } from '../api/records';
@@ -22,6 +23,7 @@ type OpenSearch = {
 
 /** The sneaker search: field, tag pills, popular models and four ready-made searches. */
 export function SneakerSearchScreen() {
+  const { t } = useTranslation();
   const colors = useColors();
   const dispatch = useAppDispatch();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
@@ -53,7 +55,11 @@ export function SneakerSearchScreen() {
           headerHeight={headerHeight}
         />
       ))}
-      <FullHeightSheet ref={sheet} onDismiss={() => dispatch(storeReset())}>
+      <FullHeightSheet
+        ref={sheet}
+        accessibilityLabel={t('translations.a11y_search_results')}
+        onDismiss={() => dispatch(storeReset())}
+      >
         {search ? (
           <SearchResultContainer
             key={`${search.searchedString}`}

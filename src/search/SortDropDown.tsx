@@ -45,7 +45,7 @@ export function SortDropDown({ refetch, data }: SortDropDownProps) {
       <Pressable
         testID="sort-button"
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((was) => !was)}
         style={styles.button}
       >
@@ -63,6 +63,8 @@ export function SortDropDown({ refetch, data }: SortDropDownProps) {
       {open ? (
         <View
           testID="sort-options"
+          role="radiogroup"
+          accessibilityLabel="Sortieren"
           style={[
             styles.list,
             { backgroundColor: colors.backgroundColor, shadowColor: colors.shadowColor },
@@ -74,8 +76,8 @@ export function SortDropDown({ refetch, data }: SortDropDownProps) {
               <Pressable
                 key={option.id}
                 testID={`sort-option-${option.id}`}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected }}
+                role="radio"
+                aria-checked={selected}
                 onPress={() => choose(option.id)}
                 style={styles.option}
               >

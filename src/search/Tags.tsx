@@ -17,6 +17,7 @@ export function Tags({ tags }: TagsProps) {
   return (
     <ScrollView
       testID="section-tags"
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.row}
@@ -27,8 +28,8 @@ export function Tags({ tags }: TagsProps) {
           <Pressable
             key={id}
             testID={`section-tag-${id}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             onPress={() => dispatch(setSelectedTag(id))}
             style={[
               styles.chip,

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';
@@ -17,6 +18,7 @@ export type TagsSneakerSearchProps = {
 
 /** A row of pills that each search their text, in a result sheet of the row's own. */
 export function TagsSneakerSearch({ tags = [], headerHeight = 0 }: TagsSneakerSearchProps) {
+  const { t } = useTranslation();
   const colors = useColors();
   const dispatch = useAppDispatch();
   const sheet = useRef<SheetHandle>(null);
@@ -52,6 +54,7 @@ export function TagsSneakerSearch({ tags = [], headerHeight = 0 }: TagsSneakerSe
       </ScrollView>
       <FullHeightSheet
         ref={sheet}
+        accessibilityLabel={t('translations.a11y_search_results')}
         handleComponent={ModalHandleSearch}
         onDismiss={() => dispatch(storeReset())}
       >

@@ -9,6 +9,7 @@ describe('AutoHeightImage', () => {
     renderWithProviders(
       <AutoHeightImage
         source={{ uri: 'https://img.example/a.jpg' }}
+        accessibilityLabel=""
         width={300}
         style={[{ borderRadius: 30 }, { width: 280 }]}
       />,

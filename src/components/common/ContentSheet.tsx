@@ -8,13 +8,22 @@ import { forwardRef, type ReactNode } from 'react';
 
 import { ModalBackdrop } from './ModalBackdrop';
 import { ModalHandle } from './ModalHandle';
+import { sheetAccessibility } from './sheetAccessibility';
 import { useSheetController, type SheetHandle } from './useSheetController';
 
 export type ContentSheetProps = Omit<
   BottomSheetModalProps,
-  'children' | 'onDismiss' | 'stackBehavior' | 'enableDynamicSizing'
+  | 'children'
+  | 'onDismiss'
+  | 'stackBehavior'
+  | 'enableDynamicSizing'
+  | 'accessibilityLabel'
+  | 'accessible'
+  | 'accessibilityRole'
 > & {
   children?: ReactNode;
+  /** The sheet's name in the UI language, as screen readers announce it. */
+  accessibilityLabel: string;
   /** Called once the sheet is gone, however it was closed. */
   onDismiss?: () => void;
   /** Whether the back button closes the sheet while it is open (default true). */
@@ -29,7 +38,14 @@ export type ContentSheetProps = Omit<
  * backdrop unless the caller brings its own; a `snapPoints` of the caller's sets where it opens.
  */
 export const ContentSheet = forwardRef<SheetHandle, ContentSheetProps>(function ContentSheet(
-  { children, onDismiss, handleBackButton = true, scrollable = false, ...sheetProps },
+  {
+    children,
+    accessibilityLabel,
+    onDismiss,
+    handleBackButton = true,
+    scrollable = false,
+    ...sheetProps
+  },
   ref,
 ) {
   const { modalRef, handleDismiss } = useSheetController(ref, { handleBackButton, onDismiss });
@@ -39,6 +55,7 @@ export const ContentSheet = forwardRef<SheetHandle, ContentSheetProps>(function 
       handleComponent={ModalHandle}
       backdropComponent={ModalBackdrop}
       enablePanDownToClose
+      {...sheetAccessibility(accessibilityLabel)}
       {...sheetProps}
       ref={modalRef}
       stackBehavior="push"

@@ -13,8 +13,10 @@ jest.mock('../../api/appConfig', () => {
 const { width: WINDOW_WIDTH, height: WINDOW_HEIGHT } = Dimensions.get('window');
 const CONTENT_WIDTH = WINDOW_WIDTH - 36;
 
-function renderDealImage(props: DealImageProps) {
-  render(<DealImage {...props} />);
+type ShownProps = Omit<DealImageProps, 'accessibilityLabel'>;
+
+function renderDealImage(props: ShownProps) {
+  render(<DealImage accessibilityLabel="" {...props} />);
   const picture = screen.UNSAFE_getByType(Image).props;
   return {
     source: picture.source,
@@ -26,7 +28,7 @@ function renderDealImage(props: DealImageProps) {
 const shoe = { _id: 'm1', originalName: 'red shoe.jpg', aspectRatio: 2 };
 
 describe('DealImage', () => {
-  it.each<[string, DealImageProps, unknown]>([
+  it.each<[string, ShownProps, unknown]>([
     ['no picture: the placeholder', {}, 101],
     ['an empty list and no image: the placeholder', { images: [] }, 101],
     [
@@ -48,7 +50,7 @@ describe('DealImage', () => {
     expect(renderDealImage(props).source).toEqual(expected);
   });
 
-  it.each<[string, DealImageProps, number]>([
+  it.each<[string, ShownProps, number]>([
     [
       'the first picture sets the ratio',
       { images: [shoe], useAutoHeight: true },

@@ -7,6 +7,8 @@ import { ImageUriBuildingController } from './imageUri';
 import { placeholderPicture } from './shippedPictures';
 
 export type DealImageProps = {
+  /** The record's headline, read out for the picture; '' where the picture only decorates. */
+  accessibilityLabel: string;
   images?: MediaRef[] | null;
   image?: MediaRef | null;
   /** A cell of the two-column grid: the small picture. */
@@ -56,6 +58,7 @@ export function dealImageSource(
 
 /** The picture of deal and CMS cards, sized from the picture's aspect ratio. */
 export function DealImage({
+  accessibilityLabel,
   images,
   image,
   isDoubleDeal,
@@ -95,7 +98,11 @@ export function DealImage({
 
   return (
     <View testID="deal-image" style={[styles.frame, bounds, { opacity: validTill ? 0.5 : 1 }]}>
-      <DefaultImage source={dealImageSource(images, image, isDoubleDeal)} style={pictureStyle} />
+      <DefaultImage
+        source={dealImageSource(images, image, isDoubleDeal)}
+        accessibilityLabel={accessibilityLabel}
+        style={pictureStyle}
+      />
     </View>
   );
 }

@@ -17,7 +17,12 @@ afterEach(() => jest.useRealTimers());
 /** Renders the view and follows its loads: a new host view is a new load. */
 function renderPicture(props: Partial<DefaultImageProps> = {}) {
   const view = render(
-    <DefaultImage testID="pic" source={{ uri: 'https://img.test/a.webp' }} {...props} />,
+    <DefaultImage
+      testID="pic"
+      source={{ uri: 'https://img.test/a.webp' }}
+      accessibilityLabel=""
+      {...props}
+    />,
   );
   let seen: ReactTestInstance | undefined;
   let loads = 0;
@@ -165,7 +170,13 @@ describe('DefaultImage load cycle', () => {
     picture.failEveryRetry();
     expect(picture.shown()).toBe(LOGO);
 
-    picture.rerender(<DefaultImage testID="pic" source={{ uri: 'https://img.test/b.webp' }} />);
+    picture.rerender(
+      <DefaultImage
+        testID="pic"
+        source={{ uri: 'https://img.test/b.webp' }}
+        accessibilityLabel=""
+      />,
+    );
     expect(picture.shown()).toEqual({ uri: 'https://img.test/b.webp' });
     const loadsBefore = picture.loads();
 
@@ -180,7 +191,13 @@ describe('DefaultImage load cycle', () => {
     const picture = renderPicture();
     picture.start();
     picture.fail();
-    picture.rerender(<DefaultImage testID="pic" source={{ uri: 'https://img.test/b.webp' }} />);
+    picture.rerender(
+      <DefaultImage
+        testID="pic"
+        source={{ uri: 'https://img.test/b.webp' }}
+        accessibilityLabel=""
+      />,
+    );
     const loadsBefore = picture.loads();
 
     picture.wait(retryDelay(0) * 4);
@@ -235,6 +252,14 @@ describe('DefaultImage properties', () => {
       style: { width: 60, height: 60 },
       accessible: true,
     });
+  });
+
+  it.each([
+    ['a described picture is read by its description', 'Samba OG', true],
+    ['a decorative one is passed over', '', false],
+  ])('%s', (_case, accessibilityLabel, accessible) => {
+    renderPicture({ accessibilityLabel });
+    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ accessibilityLabel, accessible });
   });
 
   it("calls the caller's event callbacks after its own handling, the logo's loads included", () => {

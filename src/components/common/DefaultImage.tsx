@@ -8,8 +8,13 @@ import { logoSquarePicture } from './shippedPictures';
 /** A picture to show: an address record, or a picture that ships with the app. */
 export type PictureSource = { uri?: string | null } | ImageRequireSource;
 
-export type DefaultImageProps = Omit<ImageProps, 'source'> & {
+export type DefaultImageProps = Omit<ImageProps, 'source' | 'accessibilityLabel' | 'alt'> & {
   source: PictureSource;
+  /**
+   * What the picture shows, as screen readers read it (the record's headline, the shop's name);
+   * an empty text marks a decorative picture, which they pass over.
+   */
+  accessibilityLabel: string;
 };
 
 const TRANSITION_MS = 100;
@@ -42,6 +47,9 @@ export function DefaultImage({
   onProgress,
   onLoad,
   onError,
+  accessibilityLabel,
+  // A described picture is one element for screen readers; a decorative one is none.
+  accessible = accessibilityLabel !== '',
   ...imageProps
 }: DefaultImageProps) {
   const { key: address, hasAddress } = describeSource(source);
@@ -72,6 +80,9 @@ export function DefaultImage({
       contentFit={contentFit}
       cachePolicy={cachePolicy}
       draggable={draggable}
+      // The browser reads it as the picture's alt text; an empty one hides a decorative picture.
+      accessibilityLabel={accessibilityLabel}
+      accessible={accessible}
       transition={TRANSITION_MS}
       onLoadStart={() => {
         machine.loadStart();

@@ -27,13 +27,19 @@ function renderSheets(
   const Second = secondIsContentSheet ? ContentSheet : FullHeightSheet;
   return renderWithProviders(
     <>
-      <FullHeightSheet ref={first.ref} onDismiss={first.onDismiss} onChange={first.onChange}>
+      <FullHeightSheet
+        ref={first.ref}
+        accessibilityLabel="Details"
+        onDismiss={first.onDismiss}
+        onChange={first.onChange}
+      >
         <SheetChrome headerHeight={100}>
           <Text>Deal detail</Text>
         </SheetChrome>
       </FullHeightSheet>
       <Second
         ref={second.ref}
+        accessibilityLabel="Rabattcode"
         onDismiss={second.onDismiss}
         onChange={second.onChange}
         handleBackButton={secondHandlesBack}
@@ -74,6 +80,22 @@ describe('FullHeightSheet', () => {
       overDragResistanceFactor: 0,
       backgroundStyle: { backgroundColor: 'transparent' },
     });
+  });
+
+  it('is a region named in the UI language that screen readers can enter, with no English names', async () => {
+    const first = sheet();
+    renderSheets(first, sheet(), { secondIsContentSheet: true });
+    await present(first);
+
+    expect(screen.UNSAFE_getAllByType(BottomSheetModal)[0].props).toMatchObject({
+      accessibilityLabel: 'Details',
+      accessibilityRole: 'summary',
+      accessible: false,
+    });
+    expect(screen.getByLabelText('Details')).toBeOnTheScreen();
+    // The library's own parts would be called "Bottom Sheet", its backdrop "Bottom sheet backdrop".
+    expect(screen.queryByLabelText(/bottom sheet/i)).not.toBeOnTheScreen();
+    expect(screen.getByLabelText('Ansicht schließen')).toBeOnTheScreen();
   });
 
   it('lays a second sheet over the first, which stays open beneath', async () => {
@@ -151,7 +173,7 @@ describe('FullHeightSheet', () => {
   it('leaves the back button alone when asked to', async () => {
     const first = sheet();
     renderWithProviders(
-      <FullHeightSheet ref={first.ref} handleBackButton={false}>
+      <FullHeightSheet ref={first.ref} accessibilityLabel="Details" handleBackButton={false}>
         <Text>Record</Text>
       </FullHeightSheet>,
     );

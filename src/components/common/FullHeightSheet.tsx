@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useAppEvent } from './appEventBus';
 import { ModalBackdrop } from './ModalBackdrop';
 import { ModalHandle } from './ModalHandle';
+import { sheetAccessibility } from './sheetAccessibility';
 import { useSheetController, type SheetHandle } from './useSheetController';
 
 export type { SheetHandle } from './useSheetController';
@@ -21,8 +22,13 @@ export type FullHeightSheetProps = Omit<
   | 'enableDynamicSizing'
   | 'enableOverDrag'
   | 'overDragResistanceFactor'
+  | 'accessibilityLabel'
+  | 'accessible'
+  | 'accessibilityRole'
 > & {
   children?: ReactNode;
+  /** The sheet's name in the UI language, as screen readers announce it. */
+  accessibilityLabel: string;
   /** Called once the sheet is gone, however it was closed. */
   onDismiss?: () => void;
   /** Whether the back button closes the sheet while it is open (default true). */
@@ -35,7 +41,10 @@ export type FullHeightSheetProps = Omit<
  * The content lays itself out `headerHeight` below the top (see `SheetChrome`).
  */
 export const FullHeightSheet = forwardRef<SheetHandle, FullHeightSheetProps>(
-  function FullHeightSheet({ children, onDismiss, handleBackButton = true, ...sheetProps }, ref) {
+  function FullHeightSheet(
+    { children, accessibilityLabel, onDismiss, handleBackButton = true, ...sheetProps },
+    ref,
+  ) {
     const { modalRef, handleDismiss } = useSheetController(ref, { handleBackButton, onDismiss });
     // While a rating slider is dragged, the drag must not pull the sheet along.
     const [ratingLock, setRatingLock] = useState(false);
@@ -46,6 +55,7 @@ export const FullHeightSheet = forwardRef<SheetHandle, FullHeightSheetProps>(
         backdropComponent={ModalBackdrop}
         backgroundStyle={styles.transparent}
         enableHandlePanningGesture
+        {...sheetAccessibility(accessibilityLabel)}
         {...sheetProps}
         // With one snap point and no over-drag, a sheet that may not close cannot be pulled at
         // all; switching the content panning off instead would remount the content.

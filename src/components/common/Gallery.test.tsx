@@ -12,9 +12,12 @@ const WIDTH = Dimensions.get('window').width;
 const pics = (n: number) =>
   Array.from({ length: n }, (_, i) => `https://img.test/${i}/800/dealbild`);
 
-const renderGallery = (props: GalleryProps) => renderWithProviders(<Gallery {...props} />);
+type ShownProps = Omit<GalleryProps, 'description'>;
+
+const renderGallery = (props: ShownProps) =>
+  renderWithProviders(<Gallery description="Samba OG" {...props} />);
 /** Several pictures: the carousel settles the pages it draws in a microtask after mounting. */
-async function renderCarousel(props: GalleryProps) {
+async function renderCarousel(props: ShownProps) {
   const view = renderGallery(props);
   await act(async () => undefined);
   return view;
@@ -28,7 +31,7 @@ describe('Gallery', () => {
     expect(screen.queryByTestId('gallery-picture')).not.toBeOnTheScreen();
   });
 
-  it.each<[string, Partial<GalleryProps>]>([
+  it.each<[string, Partial<ShownProps>]>([
     ['aspect ratio 1 (release, product)', { aspectRatio: 1 }],
     [
       'a first original picture of ratio 1 (deal)',
@@ -40,7 +43,7 @@ describe('Gallery', () => {
     expect(screen.queryByTestId('gallery')).not.toBeOnTheScreen();
   });
 
-  it.each<[string, Partial<GalleryProps>, number]>([
+  it.each<[string, Partial<ShownProps>, number]>([
     [
       '"free" with a first original of 0.8',
       { aspectRatio: 'free', originalImages: [{ aspectRatio: 0.8 }] },
@@ -75,6 +78,12 @@ describe('Gallery', () => {
     expect(styleOf('gallery')).toMatchObject({ width: WIDTH, height: WIDTH });
     const pages = screen.UNSAFE_getAllByType(PlainImage);
     expect(pages.map((page) => page.props.source.uri)).toEqual(pics(3));
+    // Screen readers read each page by the record's headline and its place.
+    expect(pages.map((page) => page.props.accessibilityLabel)).toEqual([
+      'Samba OG, Bild 1 von 3',
+      'Samba OG, Bild 2 von 3',
+      'Samba OG, Bild 3 von 3',
+    ]);
     expect(screen.queryByTestId('gallery-picture')).not.toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(Pagination).props).toMatchObject({
       count: 3,

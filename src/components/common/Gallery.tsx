@@ -1,4 +1,5 @@
 import { useCallback, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 import type { GestureType } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
@@ -7,12 +8,15 @@ import { Carousel, Pagination, type CarouselPanGesture } from 'react-native-rean
 import type { MediaRef } from '../../api/types';
 import { layout } from '../../theme/layout';
 import { useColors } from './useColors';
+import { galleryPictureLabel } from './accessibilityLabels';
 import { DefaultImage } from './DefaultImage';
 import { galleryLayout, type GalleryAspectRatio } from './galleryLayout';
 
 export type GalleryProps = {
   /** Picture addresses, built by the caller. */
   images: string[];
+  /** The record's headline: screen readers read each picture by it. */
+  description: string | null | undefined;
   /** Only the first entry's `aspectRatio` is read. */
   originalImages?: MediaRef[] | null;
   aspectRatio?: GalleryAspectRatio;
@@ -27,7 +31,14 @@ const WIDTH = layout.window.width;
 const SINGLE_MAX_HEIGHT = 400;
 
 /** The pictures at the top of a detail sheet: one picture, or a paged carousel with dots. */
-export function Gallery({ images, originalImages, aspectRatio, externalGestureRef }: GalleryProps) {
+export function Gallery({
+  images,
+  description,
+  originalImages,
+  aspectRatio,
+  externalGestureRef,
+}: GalleryProps) {
+  const { t } = useTranslation();
   const colors = useColors();
   const progress = useSharedValue(0);
   const { height, square } = galleryLayout(WIDTH, aspectRatio, originalImages);
@@ -53,6 +64,7 @@ export function Gallery({ images, originalImages, aspectRatio, externalGestureRe
       <DefaultImage
         testID="gallery-picture"
         source={{ uri: images[0] }}
+        accessibilityLabel={galleryPictureLabel(description, 0, 1, t)}
         style={[styles.topCorners, ground, square ? styles.square : { width: WIDTH, height }]}
       />
     );
@@ -75,8 +87,13 @@ export function Gallery({ images, originalImages, aspectRatio, externalGestureRe
         snapMode="page"
         progress={progress}
         onConfigurePanGesture={configurePan}
-        renderItem={({ item }) => (
-          <Image source={{ uri: item }} style={[styles.page, styles.topCorners, ground]} />
+        renderItem={({ item, index }) => (
+          <Image
+            source={{ uri: item }}
+            accessible
+            accessibilityLabel={galleryPictureLabel(description, index, images.length, t)}
+            style={[styles.page, styles.topCorners, ground]}
+          />
         )}
       />
       <Pagination

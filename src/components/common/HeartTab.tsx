@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useColors } from './useColors';
@@ -13,12 +14,14 @@ export type HeartTabProps = {
 
 /** The heart at a row's right edge: filled in `accentColor` for a favourite, else outlined. */
 export function HeartTab({ testID, favorite, onPress, style }: HeartTabProps) {
+  const { t } = useTranslation();
   const colors = useColors();
   return (
     <SideTab
       roundedSide="left"
       testID={testID}
-      accessibilityState={{ selected: favorite }}
+      accessibilityLabel={t('translations.a11y_favorite')}
+      checked={favorite}
       onPress={onPress}
       style={style}
     >

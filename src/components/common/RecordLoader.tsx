@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RecordQuery } from '../../api/queries/recordQuery';
 import { useColors } from './useColors';
 import { ErrorView, MessageView } from './ErrorView';
 import { SheetChrome } from './SheetChrome';
+import { LoadingIndicator } from './LoadingIndicator';
 
 /** What a record's hook answers (`useDeal(id)` and the like), and how the sheet shows it. */
 export type RecordLoaderProps<T> = RecordQuery<T> & {
@@ -36,7 +37,7 @@ export function RecordLoader<T>({
   if (loading) {
     return (
       <SheetChrome headerHeight={headerHeight}>
-        <ActivityIndicator
+        <LoadingIndicator
           testID={loadingTestID}
           size="large"
           color={colors.secondaryColor}

@@ -46,6 +46,7 @@ export function ShareIcon({ path, type, id }: ShareIconProps) {
     <SideTab
       roundedSide="right"
       testID="share-icon"
+      accessibilityLabel={t('translations.a11y_share')}
       onPress={() => void onShare({ path, type, id }, t)}
       dimsWhilePressed
     >

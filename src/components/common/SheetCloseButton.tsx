@@ -1,4 +1,5 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { platformFlags } from '../../theme/platformFlags';
@@ -25,6 +26,7 @@ export function SheetCloseButton({
   testID = 'sheet-close-button',
   onPress,
 }: SheetCloseButtonProps) {
+  const { t } = useTranslation();
   const colors = useColors();
   const darkMode = useDarkMode();
   const { dismiss } = useBottomSheetModal();
@@ -32,6 +34,7 @@ export function SheetCloseButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={t('translations.a11y_close')}
       hitSlop={8}
       onPress={onPress ?? (() => dismiss())}
       style={({ pressed }) => [

@@ -11,7 +11,7 @@ describe('SideTab', () => {
   ] as const)('rounds the %s side only, over the shared tab look', (side, rounded, square) => {
     const onPress = jest.fn();
     renderWithProviders(
-      <SideTab roundedSide={side} testID="tab" onPress={onPress}>
+      <SideTab roundedSide={side} testID="tab" accessibilityLabel="Teilen" onPress={onPress}>
         <Text>icon</Text>
       </SideTab>,
     );

@@ -1,11 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  type AccessibilityState,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useColors } from './useColors';
 
@@ -14,7 +8,10 @@ export type SideTabProps = {
   roundedSide: 'left' | 'right';
   testID: string;
   onPress: () => void;
-  accessibilityState?: AccessibilityState;
+  /** What the tab does, as screen readers read it (its icon says nothing to them). */
+  accessibilityLabel: string;
+  /** A tab that switches something on and off: checked while it is on. */
+  checked?: boolean;
   dimsWhilePressed?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
@@ -25,7 +22,8 @@ export function SideTab({
   roundedSide,
   testID,
   onPress,
-  accessibilityState,
+  accessibilityLabel,
+  checked,
   dimsWhilePressed = false,
   style,
   children,
@@ -34,8 +32,9 @@ export function SideTab({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={accessibilityState}
+      role={checked === undefined ? 'button' : 'checkbox'}
+      aria-checked={checked}
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={({ pressed }) => [
         styles.tab,
