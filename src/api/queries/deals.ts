@@ -10,7 +10,6 @@ import {
 } from '../documents/cms';
 import type { RecordOf, VariablesOf } from '../documentTypes';
 import type { RegionClient } from '../regionClients';
-import { useDeferredResult } from '../deferredResult';
 import { useCompleteQuery } from '../useCompleteQuery';
 import { retryWith, type RecordQuery } from './recordQuery';
 
@@ -28,7 +27,7 @@ export function useDeal(id: string | undefined): RecordQuery<RecordOf<typeof GET
 
 /** A deal list whose variables a block or carousel builds, client code included. */
 export function useDeals(variables: VariablesOf<typeof GET_DEALS>) {
-  return useDeferredResult(useQuery(GET_DEALS, { variables }));
+  return useQuery(GET_DEALS, { variables });
 }
 
 /** The region's active single deals of some tags, highest rank first. */
