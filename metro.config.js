@@ -13,13 +13,30 @@ const SWAPPED = {
   graphql: path.join(__dirname, 'src/api/graphqlLanguage.ts'),
   'graphql-tag': path.join(__dirname, 'src/api/graphqlTag.ts'),
 };
+// react-native-web's views measure each view for `onLayout` in a timer of its own; the browser
+// build's views take the batched measuring of src/platform/webElementLayout.ts instead.
+const WEB_LAYOUT = path.join(__dirname, 'src/platform/webElementLayout.ts');
+const isWebLayoutRequest = (context, moduleName) =>
+  moduleName.endsWith('/modules/useElementLayout') &&
+  context.originModulePath.includes(`${path.sep}react-native-web${path.sep}dist${path.sep}`);
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const swapped = SWAPPED[moduleName];
   if (swapped && context.originModulePath !== swapped) {
     return { type: 'sourceFile', filePath: swapped };
   }
+  if (isWebLayoutRequest(context, moduleName)) return { type: 'sourceFile', filePath: WEB_LAYOUT };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// Each `require` runs where its binding is first used rather than at the top of its module, so
+// a module the start does not use is not evaluated at the start. Evaluating the deferred chunk's
+// every module at once held the browser's main thread for most of a second on a slow phone.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
 module.exports = config;

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { countsTable, scanScreen, type ScreenReport } from './support/axe';
+import { scrollFeedTo } from './support/feed';
 import { gateway } from './support/gateway';
 import { onboardedSettings, seedStorage } from './support/storage';
 
@@ -37,7 +38,8 @@ test('home, the tabs, the searches and the sheets have no critical or serious ax
   await scan('home');
 
   const af1 = feedCard(page, AF1);
-  await af1.scrollIntoViewIfNeeded();
+  // The feed draws its lists as the user scrolls towards them.
+  await scrollFeedTo(page, af1);
   await af1.getByTestId('deal-card-body').click();
   const detail = page.getByTestId('deal-modal');
   await expect(detail.getByTestId('deal-headline')).toHaveText(AF1);

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { gateway } from './support/gateway';
 import { onboardedSettings, readStoredSlices, seedStorage } from './support/storage';
+import { scrollFeedTo } from './support/feed';
 
 test.beforeEach(async () => {
   await gateway.reset();
@@ -42,7 +43,7 @@ test("What's New counts new deals, opens them first, and the count drops after c
 
 async function battleWithVotes(page: Page) {
   const battle = page.getByTestId('sneaker-battle').first();
-  await battle.scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, battle);
   await expect(battle).toBeVisible();
   return battle;
 }

@@ -6,6 +6,7 @@ import { finishOnboarding, walkToDarkModePage } from './support/onboarding';
 import { pullToRefresh } from './support/pullToRefresh';
 import { onboardedSettings, readStoredSlices, seedStorage } from './support/storage';
 import { GATEWAY_URL } from './support/urls';
+import { scrollFeedTo } from './support/feed';
 
 test.beforeEach(async () => {
   await gateway.reset();
@@ -50,12 +51,14 @@ test('the first start leads to the German feed: cards open, hearts stay, refresh
   // paging deal list at the foot.
   await expect(page.getByTestId('toggle-men')).toHaveText('Männer');
   await expect(page.getByTestId('toggle-all')).toHaveAttribute('aria-checked', 'true');
+  await scrollFeedTo(page, feed.getByText('Unsere Deals der Woche'));
   await expect(feed.getByText('Unsere Deals der Woche')).toBeVisible();
+  await scrollFeedTo(page, feed.getByText('Alle Releases'));
   await expect(feed.getByText('Alle Releases')).toBeAttached();
-  await card(page, 'Samba-Farben').scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, card(page, 'Samba-Farben'));
   await expect(card(page, 'Samba-Farben')).toBeVisible();
   const af1 = card(page, AF1);
-  await af1.scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, af1);
   await expect(af1).toBeVisible();
   // The paging block at the foot asks for its first page; the deal carousel has no offset.
   const paging = (await dealQueries()).find((request) => 'offset' in request.variables);
@@ -85,7 +88,7 @@ test('the first start leads to the German feed: cards open, hearts stay, refresh
     .poll(async () => (await readStoredSlices(page)).favorites)
     .toMatchObject({ ids: [ids.deal('af1-deal')] });
   await page.reload();
-  await card(page, AF1).scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, card(page, AF1));
   await expect(heartFill(card(page, AF1))).toHaveAttribute('fill', FILLED);
 
   // A pull fetches the node and the deal blocks again.
@@ -100,7 +103,7 @@ test('the first start leads to the German feed: cards open, hearts stay, refresh
   await page.getByTestId('toggle-women').click();
   await expect(page.getByTestId('toggle-women')).toHaveAttribute('aria-checked', 'true');
   await expect(card(page, AF1)).toHaveCount(0);
-  await card(page, PALERMO).scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, card(page, PALERMO));
   await expect(card(page, PALERMO)).toBeVisible();
   const tagged = await dealQueries();
   expect(tagged.length).toBeGreaterThan(0);
@@ -110,7 +113,7 @@ test('the first start leads to the German feed: cards open, hearts stay, refresh
   await gateway.clearRequests();
   await page.reload();
   await expect(page.getByTestId('toggle-women')).toHaveAttribute('aria-checked', 'true');
-  await card(page, PALERMO).scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, card(page, PALERMO));
   await expect(card(page, AF1)).toHaveCount(0);
   for (const request of await dealQueries()) expect(request.variables.tags).toEqual(['women']);
 
@@ -160,7 +163,11 @@ test.describe('on a phone-sized window', () => {
     const feed = page.getByTestId('home-feed');
     await expect(feed).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
+    // The paging block is the feed's last section: it is drawn once the user scrolls near it.
+    await scrollFeedTo(page, feed.getByTestId('deal-list'));
     await expect(feed.getByTestId('deal-list')).toBeAttached();
+    await feed.evaluate((node) => node.scrollTo({ top: 0 }));
+    await expect.poll(() => feed.evaluate((node) => node.scrollTop)).toBe(0);
 
     // The deals the user should meet: the paging block's first page and the page after it.
     const first = (await dealQueries()).find((request) => 'offset' in request.variables)!;
@@ -284,7 +291,7 @@ test.describe('on a phone-sized window', () => {
       .getByTestId('swipe-deal')
       .filter({ has: page.getByText('Das könnte dir auch gefallen') })
       .first();
-    await products.scrollIntoViewIfNeeded();
+    await scrollFeedTo(page, products);
     const first = products.getByTestId('search-engine-card').first();
     await expect(first).toBeVisible();
     // The row reaches out to the window's left edge; a deal row's first card stands 18 in.

@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ids } from '../gateway/fixtures/base';
 import { gateway } from './support/gateway';
 import { onboardedSettings, readStoredSlices, seedStorage } from './support/storage';
+import { scrollFeedTo } from './support/feed';
 
 test.beforeEach(async () => {
   await gateway.reset();
@@ -44,7 +45,7 @@ test('favourites from the feed show in the profile; dark mode stays; the imprint
 
   // Heart a deal on the feed.
   const feedCard = card(page, AF1);
-  await feedCard.scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, feedCard);
   await feedCard.getByTestId('deal-heart').click();
   await expect(heartFill(feedCard)).toHaveAttribute('fill', FILLED);
 
@@ -68,7 +69,7 @@ test('favourites from the feed show in the profile; dark mode stays; the imprint
   await favorites.getByTestId('favorites-close').click();
   await expect(page.getByTestId('favorites-screen')).toHaveCount(0);
   await page.getByTestId('tab-button-home').click();
-  await card(page, AF1).scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, card(page, AF1));
   await expect(heartFill(card(page, AF1))).not.toHaveAttribute('fill', FILLED);
   expect((await readStoredSlices(page)).favoritereleases).toMatchObject({ ids: [release] });
 

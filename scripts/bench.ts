@@ -6,7 +6,10 @@
 //   BENCH_RUNS    cold runs per figure and CPU rate (default 7)
 //   BENCH_CPU     CPU slow-down rates, comma-separated (default "1,4")
 //   BENCH_DEALS   deals the long list pages through (default 1000)
+//   BENCH_PHASES  what to measure, comma-separated: start, interactions, list (default all three)
 //   BENCH_SKIP_BUILD=1 reuses the last two builds
+//   BENCH_GATEWAY_PORT, BENCH_APP_PORT, BENCH_BLANK_PORT (default 4390, 8390, 8391) and
+//   BENCH_WORK_DIR (default $TMPDIR/kicksora-bench), so that several benchmarks can run at once
 import { execFileSync, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -19,17 +22,20 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { startGateway } from '../gateway/server';
 import { findChromium, QUIET_CHROMIUM_ARGS } from './lib/chromium';
 import { run } from './lib/processes';
+import { portFromEnv } from './lib/settings';
+import { appInteractions, blankInteractions } from './lib/benchInteractions';
 import { serveStatic } from './lib/staticServer';
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7) || 7;
 const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number).filter(Boolean);
 const LONG_LIST_DEALS = Number(process.env.BENCH_DEALS ?? 1000) || 1000;
+const PHASES = new Set((process.env.BENCH_PHASES ?? 'start,interactions,list').split(','));
 const LONG_LIST_MARKS = [20, 100, 500, 1000].filter((mark) => mark <= LONG_LIST_DEALS);
-const GATEWAY_PORT = 4390;
-const APP_PORT = 8390;
-const BLANK_PORT = 8391;
-const WORK = path.join(tmpdir(), 'kicksora-bench');
+const GATEWAY_PORT = portFromEnv('BENCH_GATEWAY_PORT', 4390);
+const APP_PORT = portFromEnv('BENCH_APP_PORT', 8390);
+const BLANK_PORT = portFromEnv('BENCH_BLANK_PORT', 8391);
+const WORK = path.resolve(process.env.BENCH_WORK_DIR || path.join(tmpdir(), 'kicksora-bench'));
 const APP_DIST = path.join(WORK, 'app-dist');
 const BLANK_DIR = path.join(WORK, 'blank');
 const BLANK_DIST = path.join(WORK, 'blank-dist');
@@ -52,7 +58,7 @@ async function buildApp() {
   });
 }
 
-/** A blank app of the same SDK: one "Hello" text, built from the project's own packages. */
+/** A blank app of the same SDK: one "Hello" text and a toggle, built from the project's own packages. */
 async function buildBlank() {
   mkdirSync(BLANK_DIR, { recursive: true });
   const files: Record<string, string> = {
@@ -61,8 +67,22 @@ async function buildBlank() {
     'babel.config.js': "module.exports = { presets: ['babel-preset-expo'] };\n",
     'index.js':
       "import { registerRootComponent } from 'expo';\nimport App from './App';\nregisterRootComponent(App);\n",
-    'App.js':
-      'import { Text } from \'react-native\';\nexport default function App() {\n  return <Text testID="hello">Hello</Text>;\n}\n',
+    // One text, and one button that toggles a second one: the floor of a tap.
+    'App.js': [
+      "import { useState } from 'react';",
+      "import { Pressable, Text, View } from 'react-native';",
+      'export default function App() {',
+      '  const [on, setOn] = useState(false);',
+      '  return (',
+      '    <View>',
+      '      <Text testID="hello">Hello</Text>',
+      '      <Pressable testID="toggle" onPress={() => setOn(!on)}><Text>Toggle</Text></Pressable>',
+      "      <Text testID={on ? 'toggled-on' : 'toggled-off'}>{on ? 'On' : 'Off'}</Text>",
+      '    </View>',
+      '  );',
+      '}',
+      '',
+    ].join('\n'),
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(path.join(BLANK_DIR, name), text);
   const modules = path.join(BLANK_DIR, 'node_modules');
@@ -109,12 +129,72 @@ function jsBytes(dist: string) {
   return { initial: sum(initial), lazy: sum(lazy), chunks: all.length };
 }
 
-// Runs in the page before its scripts: long tasks and the moments the marks first show.
+// Runs in the page before its scripts: long tasks, event timings, the largest paint, the moments
+// the marks first show, and what the interaction steps watch (see benchInteractions.ts).
 const OBSERVER = `(() => {
-  const bench = (window.__bench = { longTasks: [], marks: {} });
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) bench.longTasks.push([e.startTime, e.duration]);
-  }).observe({ type: 'longtask', buffered: true });
+  const bench = (window.__bench = { longTasks: [], events: [], lcp: null, marks: {}, watch: null, frames: null });
+  const observe = (type, options, take) => {
+    if (!PerformanceObserver.supportedEntryTypes.includes(type)) return;
+    new PerformanceObserver((list) => list.getEntries().forEach(take)).observe({ type, buffered: true, ...options });
+  };
+  observe('longtask', {}, (e) => bench.longTasks.push([e.startTime, e.duration]));
+  observe('event', { durationThreshold: 16 }, (e) =>
+    bench.events.push([e.name, e.startTime, e.duration, e.interactionId || 0]));
+  observe('largest-contentful-paint', {}, (e) => { bench.lcp = e.startTime; });
+  // The moment of the input a step waits on: the first pointer or key press once it is armed.
+  for (const type of ['pointerdown', 'keydown']) {
+    addEventListener(type, (e) => {
+      if (bench.watch && bench.watch.input === null) bench.watch.input = e.timeStamp;
+    }, true);
+  }
+  const inView = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 &&
+      r.top < innerHeight && r.left < innerWidth && getComputedStyle(el).visibility !== 'hidden';
+  };
+  // Watches for an element from the next frame on: when it is first in view, and when it is
+  // first in the same place two frames running (a sheet that has slid in).
+  bench.arm = (selector) => {
+    const watch = (bench.watch = { selector, input: null, visible: null, inPlace: null });
+    let last = null;
+    const frame = (stamp) => {
+      if (bench.watch !== watch) return;
+      const el = document.querySelector(selector);
+      if (el && inView(el)) {
+        if (watch.visible === null) watch.visible = stamp;
+        const top = el.getBoundingClientRect().top;
+        if (last !== null && Math.abs(top - last) < 0.5 && watch.inPlace === null) watch.inPlace = stamp;
+        last = top;
+      } else last = null;
+      if (watch.inPlace === null) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  };
+  // Frame stamps while a scroll runs, and how far it moved whatever scrolled.
+  bench.recordFrames = (on) => {
+    if (!on) {
+      const frames = bench.frames;
+      bench.frames = null;
+      removeEventListener('scroll', bench.onScroll, true);
+      let distance = 0;
+      for (const [first, last] of bench.scrolled.values()) distance += Math.abs(last - first);
+      return { frames, distance };
+    }
+    const frames = (bench.frames = []);
+    const scrolled = (bench.scrolled = new Map());
+    bench.onScroll = (e) => {
+      const el = e.target === document ? document.scrollingElement : e.target;
+      if (!el) return;
+      const seen = scrolled.get(el);
+      if (seen) seen[1] = el.scrollTop; else scrolled.set(el, [bench.startTops.get(el) ?? 0, el.scrollTop]);
+    };
+    // Where every scroller stood before, so the first scroll event's distance counts too.
+    bench.startTops = new Map([...document.querySelectorAll('*')].filter((el) => el.scrollTop > 0).map((el) => [el, el.scrollTop]));
+    addEventListener('scroll', bench.onScroll, true);
+    const frame = (stamp) => { if (bench.frames === frames) { frames.push(stamp); requestAnimationFrame(frame); } };
+    requestAnimationFrame(frame);
+    return null;
+  };
   const check = () => {
     const m = bench.marks;
     const now = performance.now();
@@ -175,15 +255,17 @@ function duplicates(keys: string[]): number {
   return [...seen.values()].reduce((sum, count) => sum + Math.max(0, count - 1), 0);
 }
 
-/** One cold start: the start-up figures of one build. */
+/** One cold start: the start-up figures of one build, then (when asked) its interactions. */
 async function coldStart(
   browser: Browser,
   url: string,
   cpu: number,
   app: boolean,
-): Promise<Sample> {
-  const { context, page, requests } = await openPage(browser, cpu);
+  withInteractions: boolean,
+): Promise<{ start: Sample; interactions: Sample | null }> {
+  const { context, page, cdp, requests } = await openPage(browser, cpu);
   if (app) await seedReturningUser(page);
+  await cdp.send('Performance.enable');
   await page.goto(url);
   await page.waitForFunction(() => (window as any).__bench.marks.firstCard !== undefined, null, {
     timeout: 120_000,
@@ -201,6 +283,10 @@ async function coldStart(
       { timeout: 20_000, polling: 250 },
     )
     .catch(() => undefined);
+  const { metrics } = (await cdp.send('Performance.getMetrics')) as {
+    metrics: { name: string; value: number }[];
+  };
+  const scriptSeconds = metrics.find((m) => m.name === 'ScriptDuration')?.value;
   const figures = await page.evaluate(() => {
     const bench = (window as any).__bench;
     const paint = performance.getEntriesByType('paint').find((e) => e.name === 'first-paint');
@@ -208,34 +294,49 @@ async function coldStart(
       .getEntriesByType('resource')
       .filter((e) => e.name.includes('/graphql'))
       .map((e) => e.startTime);
-    const tbt = (bench.longTasks as [number, number][]).reduce(
-      (sum, [, duration]) => sum + Math.max(0, duration - 50),
-      0,
-    );
+    const tasks = bench.longTasks as [number, number][];
+    const firstCard: number | null = bench.marks.firstCard ?? null;
+    // No helper functions in here: the script runner would name them with a function the page lacks.
+    let blocking = 0;
+    let blockingToFirstCard = 0;
+    for (const [start, duration] of tasks) {
+      blocking += Math.max(0, duration - 50);
+      if (firstCard !== null && start < firstCard)
+        blockingToFirstCard += Math.max(0, duration - 50);
+    }
     return {
       firstPaint: paint ? paint.startTime : null,
       splashShown: bench.marks.splashShown ?? null,
       splashEnded: bench.marks.splashEnded ?? null,
       firstGraphql: graphql.length ? Math.min(...graphql) : null,
-      firstCard: bench.marks.firstCard ?? null,
-      totalBlockingTime: tbt,
+      firstCard,
+      largestContentfulPaint: bench.lcp as number | null,
+      totalBlockingTime: blocking,
+      blockingToFirstCard: firstCard === null ? null : blockingToFirstCard,
+      longestTask: Math.max(0, ...tasks.map(([, duration]) => duration)),
+      domElements: document.getElementsByTagName('*').length,
     };
   });
   const graphqlBodies = requests.flatMap((r) => (r.graphql ? [r.graphql] : []));
   const statics = requests.filter((r) => !r.graphql).map((r) => r.url);
   const fonts = statics.filter((u) => /\.(ttf|otf|woff2?)(\?|$)/.test(u));
-  await context.close();
-  return {
+  const start: Sample = {
     ...figures,
     splashToCard:
       figures.splashEnded !== null && figures.firstCard !== null
         ? figures.firstCard - figures.splashEnded
         : null,
+    scriptTime: scriptSeconds === undefined ? null : scriptSeconds * 1000,
     graphqlRequests: graphqlBodies.length,
     graphqlDuplicates: duplicates(graphqlBodies),
     fontFiles: fonts.length,
     staticDuplicates: duplicates(statics),
   };
+  const interactions = withInteractions
+    ? await (app ? appInteractions(page) : blankInteractions(page))
+    : null;
+  await context.close();
+  return { start, interactions };
 }
 
 /** The home feed's paging block through the long list: DOM, heap and long tasks per page. */
@@ -319,15 +420,16 @@ async function expectGrowth(check: () => boolean, timeout: number) {
   }
 }
 
-const median = (values: (number | null)[]) => {
-  const sorted = values.filter((v): v is number => v !== null).sort((a, b) => a - b);
+const median = (values: (number | null | undefined)[]) => {
+  const sorted = values.filter((v): v is number => typeof v === 'number').sort((a, b) => a - b);
   if (!sorted.length) return null;
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
 function medians(samples: Sample[]): Sample {
-  const keys = Object.keys(samples[0] ?? {});
+  // A step that failed in one run leaves its keys out of that sample only.
+  const keys = [...new Set(samples.flatMap((sample) => Object.keys(sample)))];
   return Object.fromEntries(keys.map((key) => [key, median(samples.map((s) => s[key]))]));
 }
 
@@ -339,6 +441,34 @@ const ratio = (a: number | null | undefined, b: number | null | undefined) =>
 // A card drawn under the splash is on screen the moment the splash goes.
 const splashToCardRatio = (a: number | null | undefined, b: number | null | undefined) =>
   typeof a === 'number' && a <= 0 ? '0× (the card was drawn before the splash ended)' : ratio(a, b);
+
+// label, the app's figure, the blank app's figure beside it, unit
+const INTERACTION_ROWS: [string, string, string | null, string][] = [
+  ...(
+    [
+      ['Releases', 'releases'],
+      ['Pushes', 'pushes'],
+      ['Profil', 'profile'],
+    ] as const
+  ).flatMap(([label, key]): [string, string, string | null, string][] => [
+    [`tap "${label}" tab: event duration`, `${key}.event`, 'toggle.event', ' ms'],
+    [`… long-task time in the 2 s after`, `${key}.longTasks`, 'toggle.longTasks', ' ms'],
+    [`… its first entry visible`, `${key}.visible`, 'toggle.visible', ' ms'],
+  ]),
+  ['search menu "App durchsuchen": event duration', 'searchMenu.event', 'toggle.event', ' ms'],
+  ['… long-task time in the 2 s after', 'searchMenu.longTasks', 'toggle.longTasks', ' ms'],
+  ['… search screen visible', 'searchMenu.visible', 'toggle.visible', ' ms'],
+  ['search: Enter → first result visible', 'search.visible', 'toggle.visible', ' ms'],
+  ['… event duration', 'search.event', 'toggle.event', ' ms'],
+  ['… long-task time in the 2 s after', 'search.longTasks', 'toggle.longTasks', ' ms'],
+  ['open a deal: tap → sheet headline visible', 'deal.visible', 'toggle.visible', ' ms'],
+  ['… headline in place (the sheet has slid in)', 'deal.inPlace', 'toggle.inPlace', ' ms'],
+  ['… event duration', 'deal.event', 'toggle.event', ' ms'],
+  ['… long-task time in the 2 s after', 'deal.longTasks', 'toggle.longTasks', ' ms'],
+  ['feed scroll, 3 s of wheel: frames over 33 ms', 'scroll.slowFrames', 'scroll.slowFrames', ' %'],
+  ['… longest frame', 'scroll.longestFrame', 'scroll.longestFrame', ' ms'],
+  ['… distance scrolled', 'scroll.distance', 'scroll.distance', ' px'],
+];
 
 /** Each run gets a browser of its own, so no run inherits the memory or processes of the last. */
 async function inFreshBrowser<T>(run: (browser: Browser) => Promise<T>): Promise<T> {
@@ -368,25 +498,44 @@ async function main() {
   ];
   const bytes = { app: jsBytes(APP_DIST), blank: jsBytes(BLANK_DIST) };
   const startUp: Record<string, { app: Sample; blank: Sample }> = {};
+  const interactions: Record<string, { app: Sample; blank: Sample }> = {};
   const lists: Record<string, Sample[]> = {};
+  const withInteractions = PHASES.has('interactions');
   try {
     for (const cpu of CPU_RATES) {
-      const app: Sample[] = [];
-      const blank: Sample[] = [];
-      for (let i = 0; i < RUNS; i += 1) {
-        console.log(`cold start ${i + 1} of ${RUNS} at CPU ${cpu}x`);
-        blank.push(
-          await inFreshBrowser((b) => coldStart(b, `http://127.0.0.1:${BLANK_PORT}/`, cpu, false)),
-        );
-        app.push(
-          await inFreshBrowser((b) => coldStart(b, `http://127.0.0.1:${APP_PORT}/`, cpu, true)),
+      const app: Awaited<ReturnType<typeof coldStart>>[] = [];
+      const blank: typeof app = [];
+      if (PHASES.has('start') || withInteractions) {
+        for (let i = 0; i < RUNS; i += 1) {
+          console.log(`cold start ${i + 1} of ${RUNS} at CPU ${cpu}x`);
+          blank.push(
+            await inFreshBrowser((b) =>
+              coldStart(b, `http://127.0.0.1:${BLANK_PORT}/`, cpu, false, withInteractions),
+            ),
+          );
+          app.push(
+            await inFreshBrowser((b) =>
+              coldStart(b, `http://127.0.0.1:${APP_PORT}/`, cpu, true, withInteractions),
+            ),
+          );
+        }
+        startUp[`${cpu}x`] = {
+          app: medians(app.map((r) => r.start)),
+          blank: medians(blank.map((r) => r.start)),
+        };
+      }
+      if (withInteractions) {
+        interactions[`${cpu}x`] = {
+          app: medians(app.flatMap((r) => (r.interactions ? [r.interactions] : []))),
+          blank: medians(blank.flatMap((r) => (r.interactions ? [r.interactions] : []))),
+        };
+      }
+      if (PHASES.has('list')) {
+        console.log(`long list at CPU ${cpu}x`);
+        lists[`${cpu}x`] = await inFreshBrowser((b) =>
+          longList(b, `http://127.0.0.1:${APP_PORT}/`, cpu),
         );
       }
-      console.log(`long list at CPU ${cpu}x`);
-      startUp[`${cpu}x`] = { app: medians(app), blank: medians(blank) };
-      lists[`${cpu}x`] = await inFreshBrowser((b) =>
-        longList(b, `http://127.0.0.1:${APP_PORT}/`, cpu),
-      );
     }
   } finally {
     servers.forEach((server) => server.close());
@@ -410,7 +559,12 @@ async function main() {
     ['first GraphQL request', 'firstGraphql', ' ms'],
     ['first deal card (blank: first text)', 'firstCard', ' ms'],
     ['splash end → first card', 'splashToCard', ' ms'],
-    ['total blocking time', 'totalBlockingTime', ' ms'],
+    ['largest contentful paint', 'largestContentfulPaint', ' ms'],
+    ['total blocking time, start → first card', 'blockingToFirstCard', ' ms'],
+    ['total blocking time, start → settled', 'totalBlockingTime', ' ms'],
+    ['longest task during start', 'longestTask', ' ms'],
+    ['main-thread script time to settled', 'scriptTime', ' ms'],
+    ['DOM elements of the settled page', 'domElements', ''],
     ['GraphQL requests', 'graphqlRequests', ''],
     ['GraphQL duplicates', 'graphqlDuplicates', ''],
     ['font files fetched', 'fontFiles', ''],
@@ -430,6 +584,19 @@ async function main() {
         `splash end → card / blank first text: ${splashToCardRatio(app.splashToCard, blank.firstCard)}`,
     );
   }
+  for (const [cpu, { app, blank }] of Object.entries(interactions)) {
+    console.log(`\nInteractions at CPU ${cpu}, median of ${RUNS} runs`);
+    console.log(`| interaction | blank: tap → toggled text | app | ratio |`);
+    console.log(`|---|---|---|---|`);
+    for (const [label, key, floor, unit] of INTERACTION_ROWS) {
+      const value = app[key];
+      const base = floor ? blank[floor] : undefined;
+      console.log(
+        `| ${label} | ${floor ? fmt(base, unit) : '—'} | ${fmt(value, unit)} | ${floor ? ratio(value, base) : '—'} |`,
+      );
+    }
+    console.log('event durations of 0 ms were under 16 ms (Event Timing reports none below that)');
+  }
   for (const [cpu, list] of Object.entries(lists)) {
     console.log(`\nLong list at CPU ${cpu}`);
     console.log(`| deals | DOM elements | heap | long-task time per page |`);
@@ -448,7 +615,10 @@ async function main() {
     }
   }
   const out = path.resolve(process.env.BENCH_OUT ?? path.join(ROOT, 'bench-results.json'));
-  writeFileSync(out, JSON.stringify({ runs: RUNS, bytes, startUp, longList: lists }, null, 2));
+  writeFileSync(
+    out,
+    JSON.stringify({ runs: RUNS, bytes, startUp, interactions, longList: lists }, null, 2),
+  );
   console.log(`\nFigures written to ${out}`);
   process.exit(0);
 }

@@ -7,6 +7,7 @@ import { onboardedSettings, seedStorage } from '../support/storage';
 import { appLinkUrl } from '../support/urls';
 import { pullToRefresh } from '../support/pullToRefresh';
 import { watchPage } from './support';
+import { scrollFeedTo } from '../support/feed';
 
 // Each screen and sheet that queries, and how a user reaches it, sees it fail and retries it.
 type Screen = {
@@ -70,9 +71,12 @@ const screens: Record<string, Screen> = {
     operation: 'GetDeals',
     fields: ['headline', 'images'],
     start: () => '/',
-    reach: async (page) => {
-      await expect(page.getByTestId('home-feed')).toBeVisible();
-    },
+    // Down to the paging block at the feed's foot, so that every deal block is drawn.
+    reach: (page) =>
+      scrollFeedTo(
+        page,
+        page.getByTestId('deal-list').or(page.getByTestId('home-deal-container-error')),
+      ),
     content: (page) => dealCard(page, AF1),
     // A deal block without its deals draws nothing; the rest of the feed stays.
     partial: (page) => page.getByTestId('deal-card').first(),
@@ -85,7 +89,7 @@ const screens: Record<string, Screen> = {
     start: () => '/',
     reach: async (page) => {
       const card = dealCard(page, AF1);
-      await card.scrollIntoViewIfNeeded();
+      await scrollFeedTo(page, card);
       await card.getByTestId('deal-card-body').click();
       await page.getByTestId('deal-modal').getByTestId('discount-button').click();
     },

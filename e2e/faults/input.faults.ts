@@ -5,6 +5,7 @@ import { gateway } from '../support/gateway';
 import { onboardedSettings, seedStorage } from '../support/storage';
 import { appLinkUrl } from '../support/urls';
 import { watchPage } from './support';
+import { scrollFeedTo } from '../support/feed';
 
 test.beforeEach(async () => {
   await gateway.reset();
@@ -74,6 +75,7 @@ for (const [name, nested] of [
     await seedStorage(page, { slices: { settings: onboardedSettings() } });
     await page.goto('/');
     const feed = page.getByTestId('home-feed');
+    await scrollFeedTo(page, feed.getByText('Unsere Deals der Woche'));
     await expect(feed.getByText('Unsere Deals der Woche')).toBeVisible();
     await expect(feed.getByText('TOO DEEP')).toHaveCount(0);
     await watch.expectHeld();

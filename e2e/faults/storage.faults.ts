@@ -5,6 +5,7 @@ import { gateway } from '../support/gateway';
 import { onboardedSettings, readStoredSlices, seedStorage } from '../support/storage';
 import { appLinkUrl } from '../support/urls';
 import { watchPage } from './support';
+import { scrollFeedTo } from '../support/feed';
 
 const AF1 = "Nike Air Force 1 '07 ab 89€";
 const STORE_KEY = 'persist:root';
@@ -89,7 +90,7 @@ test('storage: a write that fails once is retried and kept', async ({ page }) =>
   const watch = await watchPage(page);
   await seedStorage(page, { slices: { settings: onboardedSettings() } });
   await page.goto('/');
-  await dealCard(page).scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, dealCard(page));
   // The next write of the store fails once, as a busy storage may.
   await page.evaluate((key) => {
     const write = Storage.prototype.setItem;
@@ -116,7 +117,7 @@ test('storage: at the quota a heart stays set for the run and the user is told',
   const watch = await watchPage(page);
   await seedStorage(page, { slices: { settings: onboardedSettings() } });
   await page.goto('/');
-  await dealCard(page).scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, dealCard(page));
   // Fill the origin's storage up to its last few characters.
   await page.evaluate(() => {
     let chunk = 'x'.repeat(1 << 20);

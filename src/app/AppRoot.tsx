@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { HomeNodePrefetch } from '../home/HomeNodePrefetch';
+import { HomePrefetch } from '../home/HomePrefetch';
 import { setDateLocaleFromLanguage } from '../localization/dateLocale';
 import i18n from '../localization/i18n';
 import type { AppStore } from '../store/store';
@@ -71,7 +71,7 @@ export function AppRoot({ store, persistor, client }: AppRootProps) {
       <ApolloProvider client={client}>
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
-            <HomeNodePrefetch />
+            <HomePrefetch />
             <RootGestureView style={styles.fill}>
               <SafeAreaProvider>
                 <RootErrorBoundary onCrash={onShellCrash}>

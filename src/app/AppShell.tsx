@@ -3,6 +3,8 @@ import { useEffect } from 'react';
 
 import type { LinkData, PushData } from '../frame/sheetOpenings';
 import { RecordViewsProvider } from '../components/common/recordViews';
+import { whenIdle } from '../components/common/whenIdle';
+import { prepareVoucherFormats } from '../deals/voucherValidity';
 import { LinkController, ModalProvider } from '../frame/lazyViews';
 import { AppNavigator } from './AppNavigator';
 import { recordViews } from './recordViews';
@@ -26,6 +28,9 @@ export function AppShell({ started, pushState, linkData, onMounted }: AppShellPr
   useEffect(() => {
     onMounted?.();
   }, [onMounted]);
+  // Made in a quiet moment after the start, so that the first sheet with a voucher does not
+  // wait for the date tables.
+  useEffect(() => (started ? whenIdle(prepareVoucherFormats) : undefined), [started]);
 
   return (
     <ShellGestureView>

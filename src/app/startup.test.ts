@@ -5,19 +5,51 @@ import {
   fakeSocialSdk,
   fakeTrackingConsent,
 } from '../platform/testing/platformFakes';
-import { loadFonts, prepare, runConsentStep } from './startup';
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { LATER_ICON_FONTS, loadFonts, prepare, runConsentStep } from './startup';
 
 const config = { appToken: 'token-1', environment: 'production' } as const;
 
 describe('the font step', () => {
-  it('loads the three weights and the tab icons in one call, so the browser fetches each once', async () => {
+  it('asks for every font at once, so the browser fetches each once, and waits for the first screen’s', async () => {
     const calls: string[][] = [];
-    await loadFonts(async (fonts) => {
+    const step = loadFonts((fonts) => {
       calls.push(Object.keys(fonts));
+      // The later icon fonts are still on their way when the start goes on.
+      return 'anticon' in fonts ? new Promise<void>(() => undefined) : Promise.resolve();
     });
     expect(calls).toEqual([
       ['Montserrat_400Regular', 'Montserrat_700Bold', 'Montserrat_800ExtraBold', 'material'],
+      ['anticon', 'ionicons', 'material-community'],
     ]);
+    await expect(step).resolves.toBeUndefined();
+  });
+
+  it('names the later icon fonts as their icon sets draw them', () => {
+    expect(Object.fromEntries(LATER_ICON_FONTS)).toEqual({
+      ...AntDesign.font,
+      ...Ionicons.font,
+      ...MaterialCommunityIcons.font,
+    });
+  });
+
+  it('notes a failure of the later icon fonts in a plain line, and the start goes on', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      await loadFonts(async (fonts) => {
+        if ('anticon' in fonts) throw new Error('offline');
+      });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(log).toHaveBeenCalledTimes(1);
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      log.mockRestore();
+      warn.mockRestore();
+    }
   });
 
   it('warns once when the fonts fail, and the social SDK starts all the same', async () => {

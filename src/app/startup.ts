@@ -26,12 +26,44 @@ export const FONT_FILES: readonly (readonly [string, FontSource])[] = [
 ];
 
 /**
- * Loads every font in one call: in the browser each call rewrites the shared font-face rules, and
- * a later call would make it fetch the fonts loaded before once more. A failure is one warning.
+ * The icon fonts of later screens and sheets, by the family names their icon sets draw with (the
+ * sets themselves, with their glyph maps, stay out of the start-up bundle).
+ */
+export const LATER_ICON_FONTS: readonly (readonly [string, FontSource])[] = [
+  [
+    'anticon',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  ],
+  [
+    'ionicons',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  ],
+  [
+    'material-community',
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  ],
+];
+
+const fontMap = (files: readonly (readonly [string, FontSource])[]) =>
+  Object.fromEntries(files) as Record<string, NonNullable<FontSource>>;
+
+/**
+ * Loads every font at once: in the browser each load rewrites the shared font-face rules, which
+ * makes the page lay out all its text again and fetch the fonts loaded before once more. Done
+ * before anything is drawn that costs nothing; done when an icon first shows on a later screen
+ * it stalled the tap that opened it. The start waits only for the first screen's fonts; the other
+ * icon fonts arrive meanwhile. A failure of the first screen's fonts is one warning.
  */
 export async function loadFonts(load: LoadFont = Font.loadAsync): Promise<void> {
+  // Both calls are made now, in this order; one that throws counts as one that failed.
+  const loading = async (files: typeof FONT_FILES) => load(fontMap(files));
+  const firstScreen = loading(FONT_FILES);
+  // An icon set whose font is missing draws nothing; the start goes on without it.
+  loading(LATER_ICON_FONTS).catch((error: unknown) => {
+    logger.log('The icon fonts of later screens could not be loaded', error);
+  });
   try {
-    await load(Object.fromEntries(FONT_FILES) as Record<string, NonNullable<FontSource>>);
+    await firstScreen;
   } catch (error) {
     logger.warn('The fonts could not be loaded', error);
   }

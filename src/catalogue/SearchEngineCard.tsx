@@ -1,14 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { numberOf } from '../api/guards';
 import type { ListedProduct } from '../api/records';
@@ -223,9 +216,6 @@ export const SearchEngineCard = memo(function SearchEngineCard(props: SearchEngi
   const overlay = overlayOf(availabilities, discount);
   const frameWidth = StyleSheet.flatten(innerContainerStyle)?.width;
   const width = typeof frameWidth === 'number' ? frameWidth : layout.window.width / 2;
-  // The info box straddles the picture's lower edge: half over it, half below.
-  const [infoHeight, setInfoHeight] = useState(0);
-  const onInfoLayout = (event: LayoutChangeEvent) => setInfoHeight(event.nativeEvent.layout.height);
 
   return (
     <View
@@ -249,11 +239,9 @@ export const SearchEngineCard = memo(function SearchEngineCard(props: SearchEngi
             {overlay === 'resell' ? <SearchEngineCardResellBadge /> : null}
             {overlay === 'sale' ? <SearchEngineCardSaleBadge discount={discount} /> : null}
           </View>
-          <View
-            style={[styles.infoSlot, { transform: [{ translateY: infoHeight / 2 }] }]}
-            pointerEvents="none"
-            onLayout={onInfoLayout}
-          >
+          {/* The info box straddles the picture's lower edge: half over it, half below, by half
+              of its own height, without measuring it first. */}
+          <View style={[styles.infoSlot, styles.straddling]} pointerEvents="none">
             <SearchEngineCardInfo {...props} />
           </View>
         </View>
@@ -305,6 +293,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     transform: [{ rotate: '-45deg' }],
   },
+  straddling: { transform: [{ translateY: '50%' }] },
   infoSlot: {
     position: 'absolute',
     left: 10,

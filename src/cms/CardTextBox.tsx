@@ -1,12 +1,4 @@
-import { useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { StyledText } from '../components/common/StyledText';
 import { platformFlags } from '../theme/platformFlags';
@@ -98,7 +90,6 @@ export function CardTextBox({
   const { headline, subline, price, strikePrice, priceText, isRelease, releaseDate } = card;
   const exclusive = card.exclusive === true;
   const colors = useColors();
-  const [height, setHeight] = useState(0);
   const dateLine = isRelease ? cardDateLine(releaseDate) : undefined;
   const template = cardTemplateOf(priceText);
   const showPriceLine =
@@ -108,7 +99,6 @@ export function CardTextBox({
   return (
     <View
       testID={testID}
-      onLayout={(event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height)}
       style={[
         styles.textBox,
         shadow,
@@ -117,7 +107,8 @@ export function CardTextBox({
           right: sideInset,
           backgroundColor: exclusive ? colors.exclusiveColor : colors.whiteColor,
           elevation: platformFlags.isAndroid ? 6 : undefined,
-          transform: [{ translateY: height / 2 }],
+          // Half of its own height below the picture's edge, without measuring it first.
+          transform: [{ translateY: '50%' }],
         },
         textContainerPadding,
         textContainer,

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppEvent } from '../components/common/appEventBus';
@@ -169,10 +169,6 @@ export const Deal = memo(function Deal(rawProps: DealProps) {
     open(props);
   };
 
-  const [textBoxHeight, setTextBoxHeight] = useState(0);
-  const onTextBoxLayout = (event: LayoutChangeEvent) =>
-    setTextBoxHeight(event.nativeEvent.layout.height);
-
   const dateLine = releaseDateLine(props, regionClient.dateFormat);
   const expired = Boolean(validTill);
   const centred = hasFavoriteIcon ? null : styles.centred;
@@ -185,7 +181,8 @@ export const Deal = memo(function Deal(rawProps: DealProps) {
   const textBox = [
     styles.textBox,
     textContainerPadding,
-    { left: sideInset, right: sideInset, transform: [{ translateY: textBoxHeight / 2 }] },
+    // Half of the box's own height below the picture, without measuring it first.
+    { left: sideInset, right: sideInset, transform: [{ translateY: '50%' as const }] },
     // An exclusive deal's gold box keeps its shadow whatever the caller says.
     exclusive ? [styles.exclusiveTextBox, styles.shadow] : null,
     !exclusive && !shadowsDisabled ? styles.shadow : null,
@@ -233,7 +230,7 @@ export const Deal = memo(function Deal(rawProps: DealProps) {
               <StyledText textStyle="textBold" text="ABGELAUFEN" style={styles.expiredText} />
             </View>
           ) : null}
-          <View testID="deal-text-box" style={textBox} onLayout={onTextBoxLayout}>
+          <View testID="deal-text-box" style={textBox}>
             {dateLine !== undefined ? (
               <StyledText
                 testID="deal-date"

@@ -30,6 +30,7 @@ import { Discount } from './Discount';
 import { DiscountButton } from './DiscountButton';
 import { DetailBlocks } from '../components/common/recordViews';
 import { DetailPage, detailPageStyles } from '../components/common/DetailPage';
+import { DrawnLater } from '../components/common/DrawnLater';
 
 export type DealModalProps = Omit<DealRecord, 'headline'> & {
   /** Left out: "Deal"; null: an empty line. */
@@ -188,25 +189,28 @@ export function DealModal(props: DealModalProps) {
             deal={props}
             stringArray={detailTemplateOf(priceText)}
           />
-          {voucherView}
-          {bullet1Key ? <BulletPoints data={bullets} /> : null}
-          <ButtonList
-            inModal
-            buttons={buttons}
-            buttonLabel={buttonLabel}
-            insideDealModal={insideDealModal}
-          />
-          {blocks ? (
-            <View style={styles.blocks}>
-              <DetailBlocks
-                dynamicContent={blocks}
-                _id={_id}
-                type="deal"
-                headerHeight={headerHeight}
-                carouselPanRef={carouselPanRef}
-              />
-            </View>
-          ) : null}
+          {/* The sheet can slide in as soon as its top is drawn; the rest fills in meanwhile. */}
+          <DrawnLater>
+            {voucherView}
+            {bullet1Key ? <BulletPoints data={bullets} /> : null}
+            <ButtonList
+              inModal
+              buttons={buttons}
+              buttonLabel={buttonLabel}
+              insideDealModal={insideDealModal}
+            />
+            {blocks ? (
+              <View style={styles.blocks}>
+                <DetailBlocks
+                  dynamicContent={blocks}
+                  _id={_id}
+                  type="deal"
+                  headerHeight={headerHeight}
+                  carouselPanRef={carouselPanRef}
+                />
+              </View>
+            ) : null}
+          </DrawnLater>
         </View>
       </View>
     </DetailPage>

@@ -1,5 +1,30 @@
 import type { Translate } from '../localization/translationKeys';
 
+type VoucherFormats = { date: Intl.DateTimeFormat; time: Intl.DateTimeFormat };
+let formats: VoucherFormats | undefined;
+
+/**
+ * The device's short date and its two-digit 24-hour time, made once: the first date format the
+ * app makes loads the date tables, which takes a slow phone most of a frame budget several times
+ * over, so the app makes them while it is idle (`prepareVoucherFormats`) rather than while a
+ * sheet with a voucher opens.
+ */
+function voucherFormats(): VoucherFormats {
+  formats ??= {
+    date: new Intl.DateTimeFormat(undefined),
+    time: new Intl.DateTimeFormat(undefined, {
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }),
+  };
+  return formats;
+}
+
+export function prepareVoucherFormats(): void {
+  voucherFormats();
+}
+
 /**
  * A voucher's end as the validity line shows it: the device's short date, ", ", the time as
  * two-digit 24-hour hours and minutes, and the clock word (empty in English, so the line ends in
@@ -12,11 +37,6 @@ export function voucherValidityLine(
   if (!validUntil) return undefined;
   const end = new Date(validUntil);
   if (Number.isNaN(end.getTime())) return undefined;
-  const date = end.toLocaleDateString();
-  const time = end.toLocaleTimeString(undefined, {
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  });
-  return `${t('translations.valid_until')} ${date}, ${time} ${t('translations.clock')}`;
+  const { date, time } = voucherFormats();
+  return `${t('translations.valid_until')} ${date.format(end)}, ${time.format(end)} ${t('translations.clock')}`;
 }

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -40,6 +40,23 @@ const SCROLLS_TO_TOP: readonly TabKey[] = ['home', 'releases', 'pushes'];
 const INDICATOR_TIMING = { duration: 500 };
 
 const renderTabBar = (props: BottomTabBarProps) => <MyTabBar {...props} />;
+
+/**
+ * A tab's frame. In the browser the tabs not shown lie under the shown one, where they would still
+ * be styled, laid out and painted with every change on the page; there they leave the layout until
+ * shown again (their scroll positions stay). The phone's screens detach natively.
+ */
+function TabFrame({ tab, children }: { tab: TabKey; children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View
+      testID={`tab-${tab}`}
+      style={[styles.fill, platformFlags.isWeb && !focused ? styles.detached : null]}
+    >
+      {children}
+    </View>
+  );
+}
 
 /** The red bar under the active tab; it follows its targets on the UI thread. */
 function useTabIndicator() {
@@ -137,11 +154,7 @@ export function BottomTabNavigator({ pushState }: BottomTabNavigatorProps) {
             component={SCREENS[tab]}
             options={{ tabBarButtonTestID: `tab-button-${tab}` }}
             listeners={tab === 'search' ? undefined : { tabPress: () => handleTabPress(tab) }}
-            layout={({ children }) => (
-              <View testID={`tab-${tab}`} style={styles.fill}>
-                {children}
-              </View>
-            )}
+            layout={({ children }) => <TabFrame tab={tab}>{children}</TabFrame>}
           />
         ))}
       </Tab.Navigator>
@@ -161,6 +174,7 @@ export function BottomTabNavigator({ pushState }: BottomTabNavigatorProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  detached: { display: 'none' },
   indicator: {
     position: 'absolute',
     left: 20,

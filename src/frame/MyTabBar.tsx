@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { afterPaint } from '../components/common/afterPaint';
 import { StyledText } from '../components/common/StyledText';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
@@ -55,8 +56,9 @@ export function MyTabBar({ state, descriptors, navigation, insets }: BottomTabBa
               target: route.key,
               canPreventDefault: true,
             });
-            if (!isFocused && !event.defaultPrevented)
-              navigation.navigate(route.name, route.params);
+            if (!isFocused && !event.defaultPrevented) {
+              afterPaint(() => navigation.navigate(route.name, route.params));
+            }
           };
           const tab = (children: ReactNode, style: StyleProp<ViewStyle>) => (
             <Pressable

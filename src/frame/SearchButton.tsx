@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { RootStackParamList } from './navigationTypes';
+import { afterPaint } from '../components/common/afterPaint';
 import { appEventBus, useAppEvent } from '../components/common/appEventBus';
 import { StyledText } from '../components/common/StyledText';
 import { SEARCH_ROUTES } from '../search/searchRoutes';
@@ -92,7 +93,7 @@ export function SearchButton(_props: SearchButtonProps) {
   };
 
   const choose = (screen: string) => {
-    openSearch(screen);
+    afterPaint(() => openSearch(screen));
     animation.setMenu(MENU_CLOSED);
     animation.setGlow(true);
     setMenuOpen(false);

@@ -22,7 +22,11 @@ import { PushDealModal } from '../deals/lazyViews';
 import { PushDetailModal } from '../pushes/lazyViews';
 import { PushReleaseModal } from '../releases/lazyViews';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { setLastSeenInAppFlyerId, setLastSeenInAppFlyerIdUk } from '../store/settingsSlice';
+import {
+  selectSeenFlyerId,
+  setLastSeenInAppFlyerId,
+  setLastSeenInAppFlyerIdUk,
+} from '../store/settingsSlice';
 import { layout } from '../theme/layout';
 import { useColors } from '../components/common/useColors';
 import { alteredBulletPoints, flyerButtonAction } from './flyerContent';
@@ -157,11 +161,7 @@ export function AppFlyerModal({ _id, headerHeight, ClientShort }: AppFlyerModalP
   const { t } = useTranslation();
   const colors = useColors();
   const dispatch = useAppDispatch();
-  const seenId = useAppSelector((state) =>
-    ClientShort === 'raruru'
-      ? state.settings.lastSeenInAppFlyerIdUk
-      : state.settings.lastSeenInAppFlyerId,
-  );
+  const seenId = useAppSelector((state) => selectSeenFlyerId(state, ClientShort));
   const [visible, setVisible] = useState(true);
   const [size, setSize] = useState<PictureSize>({ width: 0, height: 0 });
   const markSeen = () => {

@@ -1,6 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, Keyboard } from 'react-native';
+import { Dimensions, FlatList, Keyboard } from 'react-native';
 
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -8,6 +8,7 @@ import { GET_NODE_BY_PATH } from '../api/documents/cms';
 import { appEventBus, type AppEvent } from '../components/common/appEventBus';
 import { DynamicHomeList } from './DynamicHomeList';
 import type { FeedEntry } from './feedEntries';
+import { firstReach, SECTION_ESTIMATE } from './feedReach';
 
 // Each section shows its kind and place; the header is a marker. Both have tests of their own.
 jest.mock('./renderSwitch', () => {
@@ -122,6 +123,45 @@ describe('DynamicHomeList', () => {
     events.stop();
     expect(events.heard).toEqual(['REFRESH_HOME after 1 requests']);
     await waitFor(() => expect(nodeRequests()).toHaveLength(2));
+  });
+
+  it('draws the sections of the first screen, and more once the user scrolls towards them', async () => {
+    renderFeed();
+    await screen.findByTestId('header-home');
+    const indices = () => sections().map((entry) => Number(entry.split(':')[0]));
+    const range = (count: number) => Array.from({ length: count }, (_, i) => i);
+    // The feed decides at the next frame, a section at a time; a few frames give every step its
+    // turn.
+    const frames = async () => {
+      for (let i = 0; i < 20; i += 1) {
+        await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+      }
+    };
+    const scrollTo = async (y: number) => {
+      act(() => feedList().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
+      await frames();
+    };
+    // Nothing is laid out here, so every section counts at its estimate.
+    const first = firstReach(Dimensions.get('window').height);
+    expect(indices()).toEqual(range(first));
+
+    // A screen of 800 is filled: nothing more until the user scrolls.
+    act(() =>
+      feedList().props.onLayout({
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+      }),
+    );
+    await frames();
+    expect(indices()).toEqual(range(first));
+
+    // Scrolled to 500: drawn down to two screens further.
+    await scrollTo(500);
+    const reached = Math.ceil((500 + 2 * 800) / SECTION_ESTIMATE);
+    expect(reached).toBeGreaterThan(first);
+    expect(indices()).toEqual(range(reached));
+    // Back at the top, what was drawn stays drawn.
+    await scrollTo(0);
+    expect(indices()).toEqual(range(reached));
   });
 
   it('scrolls to the top on the tab press and reports the start of a drag', async () => {

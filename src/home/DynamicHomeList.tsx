@@ -1,12 +1,27 @@
 import { NetworkStatus } from '@apollo/client';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   FlatList,
   Keyboard,
   RefreshControl,
   ScrollView,
   StyleSheet,
+  View,
+  type CellRendererProps,
+  type LayoutChangeEvent,
   type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { useHomeNode } from '../api/queries/feed';
@@ -16,6 +31,7 @@ import { useRegionClient } from '../store/hooks';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { feedEntries, searchSectionIndex, type FeedEntry } from './feedEntries';
+import { firstReach, nextReach } from './feedReach';
 import { feedScrollComponent } from './feedScrollComponent';
 import { HeaderHome } from './HeaderHome';
 import type { FeedProps } from './homeBlockProps';
@@ -24,6 +40,120 @@ import { renderSwitch } from './renderSwitch';
 export type DynamicHomeListProps = { headerHeight: number; lastAppOpenedDate: Date };
 
 const entryKey = (_entry: FeedEntry, index: number) => String(index);
+
+// How many sections are drawn, and where a drawn section reports its height.
+const ReachContext = createContext(Number.POSITIVE_INFINITY);
+const SectionHeightContext = createContext<(index: number, height: number) => void>(() => {});
+
+/** A section of the feed: drawn once the feed has reached it, and from then on. */
+const FeedSection = memo(function FeedSection({
+  entry,
+  feed,
+}: {
+  entry: FeedEntry;
+  feed: FeedProps;
+}) {
+  const reached = entry.index < useContext(ReachContext);
+  return useMemo(() => (reached ? renderSwitch(entry, feed) : null), [reached, entry, feed]);
+});
+
+/** The list's own cell, which also tells the feed the height of its section. */
+function FeedCell({ index, onLayout, ...cell }: CellRendererProps<FeedEntry>) {
+  const report = useContext(SectionHeightContext);
+  return (
+    <View
+      {...cell}
+      onLayout={(event: LayoutChangeEvent) => {
+        onLayout?.(event);
+        report(index, event.nativeEvent.layout.height);
+      }}
+    />
+  );
+}
+
+/**
+ * How many sections the feed draws: what the first screen shows, then more as the user scrolls
+ * towards them (see `nextReach`). The rest of the node is not drawn at the start, so neither
+ * its views nor its queries hold up the first screen.
+ */
+function useFeedReach(total: number) {
+  const [reach, setReach] = useState(() => firstReach(layout.window.height));
+  const measure = useRef({
+    reach,
+    total,
+    contentHeight: 0,
+    heights: new Map<number, number>(),
+    scrollY: 0,
+    viewportHeight: layout.window.height,
+    scrolled: false,
+  });
+  useEffect(() => {
+    measure.current.total = total;
+  }, [total]);
+
+  const grow = useCallback(() => {
+    const m = measure.current;
+    let emptySections = 0;
+    for (let i = 0; i < Math.min(m.reach, m.total); i += 1) {
+      if (!((m.heights.get(i) ?? 0) > 0)) emptySections += 1;
+    }
+    const next = nextReach({ ...m, emptySections });
+    if (next <= m.reach) return;
+    m.reach = next;
+    // The next section is drawn without holding up what the user is doing.
+    startTransition(() => setReach(next));
+  }, []);
+  // A layout pass reports the content's height and its sections' heights one by one: the
+  // feed decides once they are all in, at the next frame.
+  const frame = useRef<number | null>(null);
+  const schedule = useCallback(() => {
+    if (frame.current !== null) return;
+    frame.current = requestAnimationFrame(() => {
+      frame.current = null;
+      grow();
+    });
+  }, [grow]);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+  // Each section drawn may leave the screen still short of the next.
+  useEffect(schedule, [schedule, reach, total]);
+
+  const onSectionHeight = useCallback(
+    (index: number, height: number) => {
+      measure.current.heights.set(index, height);
+      schedule();
+    },
+    [schedule],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      measure.current.contentHeight = height;
+      schedule();
+    },
+    [schedule],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      measure.current.viewportHeight = event.nativeEvent.layout.height;
+      schedule();
+    },
+    [schedule],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      measure.current.scrollY = y;
+      if (y > 0) measure.current.scrolled = true;
+      schedule();
+    },
+    [schedule],
+  );
+  return { reach, onSectionHeight, onContentSizeChange, onLayout, onScroll };
+}
 
 // A section far down may not be laid out yet: the list jumps near it first and tries again.
 const SCROLL_RETRIES = 3;
@@ -95,9 +225,10 @@ export function DynamicHomeList({ headerHeight, lastAppOpenedDate }: DynamicHome
     [headerHeight, lastAppOpenedDate],
   );
   const renderItem: ListRenderItem<FeedEntry> = useCallback(
-    ({ item }) => renderSwitch(item, feed),
+    ({ item }) => <FeedSection entry={item} feed={feed} />,
     [feed],
   );
+  const reach = useFeedReach(entries.length);
 
   // The sections hear the pull first; the node refetch runs beside theirs.
   const onRefresh = () => {
@@ -122,22 +253,30 @@ export function DynamicHomeList({ headerHeight, lastAppOpenedDate }: DynamicHome
     );
   }
   return (
-    <FlatList
-      ref={list}
-      testID="home-feed"
-      renderScrollComponent={feedScrollComponent}
-      data={entries}
-      renderItem={renderItem}
-      keyExtractor={entryKey}
-      ListHeaderComponent={<HeaderHome />}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      onScrollBeginDrag={() => appEventBus.emit('ON_SCROLL')}
-      onScrollToIndexFailed={onScrollToIndexFailed}
-      refreshControl={refreshControl}
-    />
+    <ReachContext.Provider value={reach.reach}>
+      <SectionHeightContext.Provider value={reach.onSectionHeight}>
+        <FlatList
+          ref={list}
+          testID="home-feed"
+          renderScrollComponent={feedScrollComponent}
+          data={entries}
+          renderItem={renderItem}
+          CellRendererComponent={FeedCell}
+          keyExtractor={entryKey}
+          ListHeaderComponent={<HeaderHome />}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          onScroll={reach.onScroll}
+          onLayout={reach.onLayout}
+          onContentSizeChange={reach.onContentSizeChange}
+          onScrollBeginDrag={() => appEventBus.emit('ON_SCROLL')}
+          onScrollToIndexFailed={onScrollToIndexFailed}
+          refreshControl={refreshControl}
+        />
+      </SectionHeightContext.Provider>
+    </ReachContext.Provider>
   );
 }
 

@@ -4,6 +4,11 @@ import type { ComponentType } from 'react';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { appEventBus } from '../components/common/appEventBus';
 import { fakePushMessaging } from '../platform/testing/platformFakes';
+import {
+  setLastAppOpenedDate,
+  setPreferFemaleContent,
+  setSubscribedToAllTopic,
+} from '../store/settingsSlice';
 import { DynamicHomeList } from './DynamicHomeList';
 import { HomeScreen } from './HomeScreen';
 import { InAppFlyer } from './InAppFlyer';
@@ -50,6 +55,24 @@ describe('HomeScreen', () => {
   ])('gives the flyer the short code of %s', async (appRegion, ClientShort) => {
     await renderHome({ preloadedState: { settings: { appRegion } } });
     expect(lastProps(InAppFlyer)).toEqual({ headerHeight: 0, ClientShort });
+  });
+
+  it('draws the feed again for a new opening date, not for the push topic settings', async () => {
+    const { store } = await renderHome();
+    const draws = () => jest.mocked(DynamicHomeList).mock.calls.length;
+    const before = draws();
+    // The pushes tab and the topic rules write these while the feed lies hidden under them.
+    act(() => {
+      store.dispatch(setSubscribedToAllTopic(true));
+      store.dispatch(setPreferFemaleContent(false));
+    });
+    expect(draws()).toBe(before);
+    const opened = new Date(2025, 2, 10, 9, 0);
+    act(() => {
+      store.dispatch(setLastAppOpenedDate(opened));
+    });
+    expect(draws()).toBe(before + 1);
+    expect(lastProps(DynamicHomeList)).toEqual({ headerHeight: 0, lastAppOpenedDate: opened });
   });
 
   it('restarts the "What\'s New?" count on a pull when tags were opened', async () => {

@@ -1,7 +1,7 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { shallowEqual, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { useAppEvent } from '../components/common/appEventBus';
 import { homeRule } from '../pushes/pushTopics';
@@ -14,32 +14,30 @@ import { whatsNewCutOff } from './homeCutOff';
 import { InAppFlyer } from './InAppFlyer';
 import { NotificationReminderModal } from './NotificationReminderModal';
 
-const selectHomeSettings = ({ settings }: RootState) => ({
-  appRegion: settings.appRegion,
-  lastAppOpenedDate: settings.lastAppOpenedDate,
-  subscribedToAllTopic: settings.subscribedToAllTopic,
-  preferFemaleContent: settings.preferFemaleContent,
-  preferMaleContent: settings.preferMaleContent,
-});
+const selectLastAppOpenedDate = ({ settings }: RootState) => settings.lastAppOpenedDate;
 
 /** The home tab: the feed, with the push reminder and the flyer laid over it. */
 export function HomeScreen() {
   const colors = useColors();
   // Outside a navigator (as in some tests) there is no header.
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
-  const settings = useAppSelector(selectHomeSettings, shallowEqual);
   const regionClient = useRegionClient();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const lastAppOpenedDate = whatsNewCutOff(settings.lastAppOpenedDate);
+  const lastAppOpenedDate = whatsNewCutOff(useAppSelector(selectLastAppOpenedDate));
 
-  // The topic rule runs once, with the settings of the first render.
-  const [mountSettings] = useState(() => ({
-    appRegion: settings.appRegion,
-    subscribedToAllTopic: settings.subscribedToAllTopic,
-    preferFemaleContent: settings.preferFemaleContent,
-    preferMaleContent: settings.preferMaleContent,
-  }));
+  // The topic rule runs once, with the settings of the first render. They are read, not
+  // subscribed to: the rule's own writes (and those of the pushes tab) would otherwise draw the
+  // whole feed again while another tab is shown.
+  const [mountSettings] = useState(() => {
+    const { settings } = store.getState();
+    return {
+      appRegion: settings.appRegion,
+      subscribedToAllTopic: settings.subscribedToAllTopic,
+      preferFemaleContent: settings.preferFemaleContent,
+      preferMaleContent: settings.preferMaleContent,
+    };
+  });
   useEffect(() => {
     void homeRule({ settings: mountSettings, dispatch }).catch(() => undefined);
   }, [mountSettings, dispatch]);

@@ -27,6 +27,10 @@ const SPRING = {
   overshootClamping: true,
 } as const;
 
+// The cards up to three places from the front are drawn; those further away would stand hidden
+// behind the outermost ones, so they are drawn as they come near.
+const DRAWN_EACH_SIDE = 3;
+
 /** The start card: the third when there are cards on both of its sides, else the first. */
 export const startIndex = (count: number) => (count >= 4 ? 2 : 0);
 
@@ -50,6 +54,8 @@ export function SneakerCarousel({ items, isRelease, headerHeight }: SneakerCarou
         loop={false}
         snapMode="none"
         defaultIndex={startIndex(data.length)}
+        // The library draws this many cards on either side of the front one, itself included.
+        renderWindowSize={DRAWN_EACH_SIDE + 1}
         animation={SPRING}
         itemAnimation={customAnimation}
         keyExtractor={(item, index) => item._id ?? String(index)}

@@ -137,5 +137,10 @@ export const selectSettings = (state: WithSettings) => state.settings;
 export const selectDarkMode = (state: WithSettings) => state.settings.darkMode;
 export const selectAppRegion = (state: WithSettings) => state.settings.appRegion;
 export const selectOnBoardingDone = (state: WithSettings) => state.settings.onBoardingDone;
+/** The id of the flyer last closed in the edition of this short client code. */
+export const selectSeenFlyerId = (state: WithSettings, clientShort: string) =>
+  clientShort === 'raruru'
+    ? state.settings.lastSeenInAppFlyerIdUk
+    : state.settings.lastSeenInAppFlyerId;
 
 export default settingsSlice.reducer;

@@ -17,6 +17,7 @@ import {
 } from '../documents/catalogue';
 import type { RecordOf, ResultOf, VariablesOf } from '../documentTypes';
 import { isText } from '../guards';
+import { useDeferredResult } from '../deferredResult';
 import { useCompleteQuery } from '../useCompleteQuery';
 import { retryWith, type RecordQuery } from './recordQuery';
 
@@ -83,7 +84,7 @@ export function useShops(ids: number[]) {
 
 /** One product search, as a carousel runs it. */
 export function useProductSearch(variables: VariablesOf<typeof SEARCH_PRODUCTS>) {
-  return useQuery(SEARCH_PRODUCTS, { variables });
+  return useDeferredResult(useQuery(SEARCH_PRODUCTS, { variables }));
 }
 
 /** The product search of the result sheet, which opens again. */

@@ -1,6 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { GET_NODE_BY_PATH } from '../documents/cms';
+import {
+  GET_CURRENT_IN_APP_FLYER,
+  GET_CURRENT_IN_APP_FLYER_ID_ONLY,
+  GET_NODE_BY_PATH,
+} from '../documents/cms';
+import { textOf } from '../guards';
 import type { VariablesOf } from '../documentTypes';
 
 // Sent at start-up: this module is in the browser's start-up bundle, the feed's hook is not.
@@ -20,5 +25,25 @@ export const homeNodeVariables = (client: string): VariablesOf<typeof GET_NODE_B
 export function prefetchHomeNode(apollo: ApolloClient, client: string): void {
   void apollo
     .query({ query: GET_NODE_BY_PATH, variables: homeNodeVariables(client) })
+    .catch(() => undefined);
+}
+
+/**
+ * Asks, at start-up too, whether the edition has a current flyer and, when it is one the user
+ * has not closed yet, for its content: the flyer lies over the first screen, so it is drawn
+ * with the feed instead of after it. The home screen asks with the same documents and
+ * variables, so nothing is sent twice; a failure is left for its own requests.
+ */
+export function prefetchFlyer(apollo: ApolloClient, clientShort: string, seenId: string): void {
+  const client = { client: clientShort };
+  void apollo
+    .query({ query: GET_CURRENT_IN_APP_FLYER_ID_ONLY, variables: client })
+    .then(({ data }) => {
+      const id = textOf(data?.hasCurrentInAppFlyer?._id);
+      if (id && id !== seenId) {
+        return apollo.query({ query: GET_CURRENT_IN_APP_FLYER, variables: client });
+      }
+      return undefined;
+    })
     .catch(() => undefined);
 }

@@ -8,6 +8,7 @@ import {
 } from '../documents/cms';
 import type { RecordOf, VariablesOf } from '../documentTypes';
 import type { RegionClient } from '../regionClients';
+import { useDeferredResult } from '../deferredResult';
 import { useCompleteQuery } from '../useCompleteQuery';
 import { retryWith, type RecordQuery } from './recordQuery';
 
@@ -37,12 +38,14 @@ export function useRelease(
 
 /** A release list whose variables a block builds, client code included. */
 export function useReleases(variables: VariablesOf<typeof GET_RELEASES>) {
-  return useQuery(GET_RELEASES, { variables });
+  return useDeferredResult(useQuery(GET_RELEASES, { variables }));
 }
 
 /** A release list that pages on (`fetchMore`) and shows its refetch and its next page. */
 export function useReleasePages(variables: VariablesOf<typeof GET_RELEASES>) {
-  return useQuery(GET_RELEASES, { variables, notifyOnNetworkStatusChange: true });
+  return useDeferredResult(
+    useQuery(GET_RELEASES, { variables, notifyOnNetworkStatusChange: true }),
+  );
 }
 
 /** The releases of some ids, for a view that opens again (search hits, favourites). */

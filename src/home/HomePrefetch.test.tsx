@@ -1,12 +1,13 @@
 import { useQuery } from '@apollo/client/react';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { cmsId } from '../../gateway/fixtures/base';
 import { createInProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { GET_NODE_BY_PATH } from '../api/documents/cms';
+import { GET_CURRENT_IN_APP_FLYER_ID_ONLY, GET_NODE_BY_PATH } from '../api/documents/cms';
 import { homeNodeVariables } from '../api/queries/homeNode';
-import { HomeNodePrefetch } from './HomeNodePrefetch';
+import { HomePrefetch } from './HomePrefetch';
 
 /** What the feed asks for: the same document and variables as its own query. */
 function FeedNode() {
@@ -16,14 +17,20 @@ function FeedNode() {
 
 const nodeRequests = (gateway: ReturnType<typeof createInProcessGateway>) =>
   gateway.state.requests.filter((r) => r.operationName === 'GetNodeByPath');
+const flyerRequests = (gateway: ReturnType<typeof createInProcessGateway>) =>
+  gateway.state.requests
+    .map((r) => r.operationName)
+    .filter((name) => name === 'HasInAppFlyer' || name === 'GetCurrentInAppFlyer');
+// The German edition's current flyer, as the sample gateway serves it.
+const CURRENT_FLYER = cmsId('flyer:ksra:samba');
 
-describe('HomeNodePrefetch', () => {
+describe('HomePrefetch', () => {
   it.each([
     ['joins the request in flight', false],
     ['answers from the cache', true],
   ])('sends the node query at start-up; the feed mounted later %s', async (_, waitForAnswer) => {
     const gateway = createInProcessGateway();
-    const view = renderWithProviders(<HomeNodePrefetch />, {
+    const view = renderWithProviders(<HomePrefetch />, {
       apolloClient: gateway.client,
       preloadedState: { settings: { onBoardingDone: true, appRegion: 'Deutschland' } },
     });
@@ -42,7 +49,7 @@ describe('HomeNodePrefetch', () => {
     }
     view.rerender(
       <>
-        <HomeNodePrefetch />
+        <HomePrefetch />
         <FeedNode />
       </>,
     );
@@ -50,9 +57,42 @@ describe('HomeNodePrefetch', () => {
     expect(nodeRequests(gateway)).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'has not closed the current flyer: its content too',
+      '',
+      ['HasInAppFlyer', 'GetCurrentInAppFlyer'],
+    ],
+    ['has closed it: only whether there is one', CURRENT_FLYER, ['HasInAppFlyer']],
+  ])('asks for the flyer at start-up; a user who %s', async (_, seen, expected) => {
+    const gateway = createInProcessGateway();
+    renderWithProviders(<HomePrefetch />, {
+      apolloClient: gateway.client,
+      preloadedState: {
+        settings: { onBoardingDone: true, appRegion: 'Deutschland', lastSeenInAppFlyerId: seen },
+      },
+    });
+    // Once whether there is one has come back, the content is asked for or not.
+    await waitFor(() =>
+      expect(
+        gateway.client.readQuery({
+          query: GET_CURRENT_IN_APP_FLYER_ID_ONLY,
+          variables: { client: 'ksra' },
+        }),
+      ).not.toBeNull(),
+    );
+    await act(async () => undefined);
+    expect(flyerRequests(gateway)).toEqual(expected);
+    for (const request of gateway.state.requests) {
+      if (expected.includes(request.operationName ?? '')) {
+        expect(request.variables).toEqual({ client: 'ksra' });
+      }
+    }
+  });
+
   it('sends nothing before onboarding is done', async () => {
     const gateway = createInProcessGateway();
-    renderWithProviders(<HomeNodePrefetch />, {
+    renderWithProviders(<HomePrefetch />, {
       apolloClient: gateway.client,
       preloadedState: { settings: { onBoardingDone: false } },
     });

@@ -1,0 +1,41 @@
+import { render } from '@testing-library/react-native';
+
+import { useDeferredResult } from './deferredResult';
+
+type Result = { data?: string[]; loading: boolean; error?: unknown; refetch: () => string };
+
+describe('useDeferredResult', () => {
+  it('shows a new answer in a later render, its data and loading state together', () => {
+    const seen: { data?: string[]; loading: boolean; refetch: string }[] = [];
+    function List({ result }: { result: Result }) {
+      const shown = useDeferredResult(result);
+      seen.push({ data: shown.data, loading: shown.loading, refetch: shown.refetch() });
+      return null;
+    }
+    const loading: Result = { loading: true, refetch: () => 'first' };
+    const { rerender } = render(<List result={loading} />);
+    seen.length = 0;
+
+    rerender(<List result={{ data: ['a', 'b'], loading: false, refetch: () => 'second' }} />);
+    // The urgent render keeps what was shown, loading and all, but has the current functions;
+    // the answer follows in the deferred one.
+    expect(seen).toEqual([
+      { data: undefined, loading: true, refetch: 'second' },
+      { data: ['a', 'b'], loading: false, refetch: 'second' },
+    ]);
+  });
+
+  it('draws once when nothing the view shows has changed', () => {
+    let renders = 0;
+    const data = ['a'];
+    function List({ result }: { result: Result }) {
+      useDeferredResult(result);
+      renders += 1;
+      return null;
+    }
+    const { rerender } = render(<List result={{ data, loading: false, refetch: () => '' }} />);
+    renders = 0;
+    rerender(<List result={{ data, loading: false, refetch: () => '' }} />);
+    expect(renders).toBe(1);
+  });
+});

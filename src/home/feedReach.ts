@@ -1,0 +1,41 @@
+/**
+ * How tall a section counts before it has drawn anything: not laid out yet, or still waiting
+ * for its records. About a carousel's height, so a first screen is rarely short of sections.
+ */
+export const SECTION_ESTIMATE = 250;
+
+/** What the feed knows of itself when it decides how many sections to draw. */
+export type FeedMeasure = {
+  /** Sections drawn so far, from the first. */
+  reach: number;
+  /** Sections the node has. */
+  total: number;
+  /** The drawn content's height: header, drawn sections and the padding below them. */
+  contentHeight: number;
+  /** Drawn sections that have no height yet. */
+  emptySections: number;
+  scrollY: number;
+  viewportHeight: number;
+  /** Whether the user has scrolled the feed. */
+  scrolled: boolean;
+};
+
+/** The sections drawn at the start: as many as fill a screen by their estimate. */
+export function firstReach(screenHeight: number): number {
+  return Math.max(1, Math.ceil(screenHeight / SECTION_ESTIMATE));
+}
+
+/**
+ * The feed draws what the screen shows; once the user scrolls, also one screen more below, so
+ * a section is drawn before it comes into view. Sections are added one at a time, each counted
+ * at its estimate until it has a height, so sections still loading do not pull in all the rest.
+ * A drawn section stays drawn.
+ */
+export function nextReach(measure: FeedMeasure): number {
+  const { reach, total, contentHeight, emptySections, scrollY, viewportHeight, scrolled } = measure;
+  // A feed without a height is hidden (another tab is shown): it draws nothing more.
+  if (reach >= total || viewportHeight <= 0) return reach;
+  const drawnBottom = contentHeight + emptySections * SECTION_ESTIMATE;
+  const wanted = scrollY + viewportHeight * (scrolled ? 2 : 1);
+  return drawnBottom < wanted ? reach + 1 : reach;
+}
