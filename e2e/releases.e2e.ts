@@ -72,12 +72,9 @@ test('the releases tab lists twenty upcoming releases, the available ones, pages
       return (await releaseRequests()).some((r) => r.variables.offset === 20);
     })
     .toBe(true);
-  await expect
-    .poll(async () => {
-      await page.mouse.wheel(0, 1500);
-      return card(page, upcoming[21].headline).count();
-    })
-    .toBeGreaterThan(0);
+  // The next twenty are drawn below, where the list stands: it does not start over at its top.
+  await expect(card(page, upcoming[21].headline)).toBeVisible();
+  await expect(card(page, upcoming[0].headline)).not.toBeInViewport();
   await expect(card(page, upcoming[19].headline)).toHaveCount(1);
 
   // The "available" list: the latest released first, nothing of the upcoming list.
