@@ -20,6 +20,17 @@ const isWebLayoutRequest = (context, moduleName) =>
   moduleName.endsWith('/modules/useElementLayout') &&
   context.originModulePath.includes(`${path.sep}react-native-web${path.sep}dist${path.sep}`);
 
+// The app's own imports of the bottom-sheet package take, in the browser build, an entry that
+// holds only what the app uses (src/platform/bottomSheetEntry.js); the package's modules keep
+// theirs.
+const BOTTOM_SHEET_ENTRY = path.join(__dirname, 'src/platform/bottomSheetEntry.js');
+const APP_CODE = path.join(__dirname, 'src') + path.sep;
+const isAppBottomSheetRequest = (context, moduleName, platform) =>
+  platform === 'web' &&
+  moduleName === '@gorhom/bottom-sheet' &&
+  context.originModulePath.startsWith(APP_CODE) &&
+  context.originModulePath !== BOTTOM_SHEET_ENTRY;
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const swapped = SWAPPED[moduleName];
@@ -27,6 +38,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: swapped };
   }
   if (isWebLayoutRequest(context, moduleName)) return { type: 'sourceFile', filePath: WEB_LAYOUT };
+  if (isAppBottomSheetRequest(context, moduleName, platform)) {
+    return { type: 'sourceFile', filePath: BOTTOM_SHEET_ENTRY };
+  }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -16,6 +16,7 @@ import { recordRenderCrash } from './globalErrorHandler';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootGestureView } from './RootGestureView';
 import { Splash } from './Splash';
+import { SplashLayer } from './SplashLayer';
 import { prepare, runConsentStep } from './startup';
 import { useLinkIntake } from './useLinkIntake';
 import { usePushIntake } from './usePushIntake';
@@ -83,9 +84,9 @@ export function AppRoot({ store, persistor, client }: AppRootProps) {
                   />
                 </RootErrorBoundary>
                 {started && shellSettled ? null : (
-                  <View style={StyleSheet.absoluteFill}>
+                  <SplashLayer>
                     <Splash onFinish={initiateApp} />
-                  </View>
+                  </SplashLayer>
                 )}
               </SafeAreaProvider>
             </RootGestureView>

@@ -44,6 +44,9 @@ export function SplashAnimation({ width, height, onFinish, onFailure }: SplashAn
           animationData: splashAnimation,
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
+        // Drawn at the animation's own frame rate: a drawing per display frame would add pictures
+        // in between, each one more drawing on a start busy with the app's code.
+        animation.setSubframe(false);
         animation.addEventListener('DOMLoaded', () => firstFrame?.remove());
         animation.addEventListener('complete', () => handlers.current.onFinish());
         animation.addEventListener('data_failed', () =>

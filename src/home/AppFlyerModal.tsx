@@ -1,6 +1,6 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -10,7 +10,7 @@ import type { InAppFlyerRecord } from '../api/records';
 import { DefaultImage } from '../components/common/DefaultImage';
 import { FullHeightSheet } from '../components/common/FullHeightSheet';
 import { SheetCloseButton } from '../components/common/SheetCloseButton';
-import { buildPlainImageUri } from '../components/common/imageUri';
+import { splashCovers } from '../components/common/splashCover';
 import { openLink } from '../components/common/openLink';
 import { StyledButton } from '../components/common/StyledButton';
 import { StyledText } from '../components/common/StyledText';
@@ -30,6 +30,7 @@ import {
 import { layout } from '../theme/layout';
 import { useColors } from '../components/common/useColors';
 import { alteredBulletPoints, flyerButtonAction } from './flyerContent';
+import { flyerPictureUri, usePictureSize } from './flyerPicture';
 import { swipeDirection } from './swipeDirection';
 
 export type AppFlyerModalProps = {
@@ -39,8 +40,6 @@ export type AppFlyerModalProps = {
   /** The edition's short client code; it picks the stored id. */
   ClientShort: string;
 };
-
-type PictureSize = { width: number; height: number };
 
 const detailTemplateOf = (priceText: unknown) =>
   isRecord(priceText) && isRecord(priceText.content)
@@ -69,36 +68,11 @@ function FlyerSheetContent({
   }
 }
 
-function AppFlyerContent({
-  flyer,
-  size,
-  onPictureSize,
-  onButton,
-}: {
-  flyer: InAppFlyerRecord;
-  size: PictureSize;
-  onPictureSize: (size: PictureSize) => void;
-  onButton: () => void;
-}) {
+function AppFlyerContent({ flyer, onButton }: { flyer: InAppFlyerRecord; onButton: () => void }) {
   const colors = useColors();
-  const image = flyer.image;
-  const pictureUri = image?._id ? buildPlainImageUri(image._id, 800, image.originalName) : null;
-
-  useEffect(() => {
-    if (!pictureUri) return undefined;
-    let live = true;
-    Image.getSize(
-      pictureUri,
-      (width, height) => {
-        if (live) onPictureSize({ width, height });
-      },
-      // A size that cannot be learned leaves the picture out.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [pictureUri, onPictureSize]);
+  const pictureUri = flyerPictureUri(flyer.image);
+  // A size that cannot be learned leaves the picture out.
+  const size = usePictureSize(pictureUri);
 
   return (
     <View testID="flyer-content" style={styles.content}>
@@ -107,12 +81,15 @@ function AppFlyerContent({
       ) : (
         <View style={styles.headlineGap} />
       )}
-      {pictureUri && size.width > 0 && size.height > 0 ? (
+      {pictureUri && size && size.width > 0 && size.height > 0 ? (
         <DefaultImage
           testID="flyer-picture"
           source={{ uri: pictureUri }}
           accessibilityLabel={flyer.headline ?? ''}
           contentFit="contain"
+          // The card fades in as a whole; a fade of its own would hold the picture back until
+          // it has loaded and the view has drawn once more.
+          transition={0}
           style={[
             styles.picture,
             { aspectRatio: size.width / size.height, backgroundColor: colors.greyLightColor },
@@ -154,6 +131,35 @@ function AppFlyerContent({
 }
 
 /**
+ * The flyer's layer over the app, fading in and out. Opened while the browser's splash lies over
+ * it, the card is simply there when the splash goes: a fade beneath the splash would be seen by
+ * no one, and would hold back the card's first drawing (the picture, the largest thing the first
+ * screen shows, would count as drawn only when drawn again).
+ */
+function FlyerLayer({
+  visible,
+  accessibilityLabel,
+  children,
+}: {
+  visible: boolean;
+  accessibilityLabel: string;
+  children: ReactNode;
+}) {
+  const [underSplash] = useState(splashCovers);
+  return (
+    <Modal
+      visible={visible}
+      accessibilityLabel={accessibilityLabel}
+      transparent
+      animationType={underSplash ? 'none' : 'fade'}
+      onRequestClose={() => undefined}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+/**
  * The edition's current flyer over the home screen, once: it shows when its content has loaded
  * and is active, and its id is stored when the user closes it or the sheet its button opened.
  */
@@ -163,7 +169,6 @@ export function AppFlyerModal({ _id, headerHeight, ClientShort }: AppFlyerModalP
   const dispatch = useAppDispatch();
   const seenId = useAppSelector((state) => selectSeenFlyerId(state, ClientShort));
   const [visible, setVisible] = useState(true);
-  const [size, setSize] = useState<PictureSize>({ width: 0, height: 0 });
   const markSeen = () => {
     dispatch(
       ClientShort === 'raruru' ? setLastSeenInAppFlyerIdUk(_id) : setLastSeenInAppFlyerId(_id),
@@ -214,29 +219,21 @@ export function AppFlyerModal({ _id, headerHeight, ClientShort }: AppFlyerModalP
   return (
     <>
       {ready ? (
-        <Modal
+        <FlyerLayer
           visible={visible && !swiped}
           accessibilityLabel={t('translations.a11y_details')}
-          transparent
-          animationType="fade"
-          onRequestClose={() => undefined}
         >
           <GestureHandlerRootView style={styles.layer}>
             <GestureDetector gesture={swipeDown}>
               <View testID="flyer" style={[styles.backdrop, layout.window]}>
                 <View style={[styles.card, { backgroundColor: colors.backgroundColor }]}>
-                  <AppFlyerContent
-                    flyer={flyer}
-                    size={size}
-                    onPictureSize={setSize}
-                    onButton={pressButton}
-                  />
+                  <AppFlyerContent flyer={flyer} onButton={pressButton} />
                   <SheetCloseButton testID="flyer-close" onPress={close} />
                 </View>
               </View>
             </GestureDetector>
           </GestureHandlerRootView>
-        </Modal>
+        </FlyerLayer>
       ) : null}
       <FullHeightSheet
         ref={sheet}

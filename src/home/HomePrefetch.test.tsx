@@ -1,6 +1,6 @@
 import { useQuery } from '@apollo/client/react';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { cmsId } from '../../gateway/fixtures/base';
 import { createInProcessGateway } from '../../test/inProcessGateway';
@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { GET_CURRENT_IN_APP_FLYER_ID_ONLY, GET_NODE_BY_PATH } from '../api/documents/cms';
 import { homeNodeVariables } from '../api/queries/homeNode';
 import { HomePrefetch } from './HomePrefetch';
+import { InAppFlyer } from './InAppFlyer';
 
 /** What the feed asks for: the same document and variables as its own query. */
 function FeedNode() {
@@ -23,6 +24,13 @@ const flyerRequests = (gateway: ReturnType<typeof createInProcessGateway>) =>
     .filter((name) => name === 'HasInAppFlyer' || name === 'GetCurrentInAppFlyer');
 // The German edition's current flyer, as the sample gateway serves it.
 const CURRENT_FLYER = cmsId('flyer:ksra:samba');
+
+beforeEach(() => {
+  // No picture size unless a test gives one: a size that was not learned is not kept.
+  jest
+    .spyOn(Image, 'getSize')
+    .mockImplementation((_uri, _success, failure) => failure?.(new Error('no picture')) as never);
+});
 
 describe('HomePrefetch', () => {
   it.each([
@@ -88,6 +96,29 @@ describe('HomePrefetch', () => {
         expect(request.variables).toEqual({ client: 'ksra' });
       }
     }
+  });
+
+  it('loads the flyer’s picture at start-up, so the flyer draws it when it first shows', async () => {
+    const sizes: string[] = [];
+    jest.spyOn(Image, 'getSize').mockImplementation((uri, success) => {
+      sizes.push(uri);
+      return success?.(800, 600) as unknown as Promise<never>;
+    });
+    const gateway = createInProcessGateway();
+    const view = renderWithProviders(<HomePrefetch />, {
+      apolloClient: gateway.client,
+      preloadedState: { settings: { onBoardingDone: true, appRegion: 'Deutschland' } },
+    });
+    await waitFor(() => expect(sizes).toEqual([expect.stringContaining('/800/')]));
+    view.rerender(
+      <>
+        <HomePrefetch />
+        <InAppFlyer ClientShort="ksra" />
+      </>,
+    );
+    await screen.findByTestId('flyer');
+    expect(screen.getByTestId('flyer-picture')).toBeOnTheScreen();
+    expect(sizes).toHaveLength(1);
   });
 
   it('sends nothing before onboarding is done', async () => {

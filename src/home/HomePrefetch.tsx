@@ -5,10 +5,12 @@ import { useStore } from 'react-redux';
 import { selectOnBoardingDone, selectSeenFlyerId } from '../store/settingsSlice';
 import { useAppSelector, useRegionClient, type RootState } from '../store/hooks';
 import { prefetchFlyer, prefetchHomeNode } from '../api/queries/homeNode';
+import { flyerPictureUri, learnPictureSize } from './flyerPicture';
 
 /**
  * Inside the persistence gate: once the stored settings are back, a returning user's feed node
- * and the edition's flyer are asked for, while the rest of the app's code is still arriving.
+ * and the edition's flyer are asked for, while the rest of the app's code is still arriving; the
+ * flyer's picture is loaded as soon as its content is in.
  */
 export function HomePrefetch() {
   const apollo = useApolloClient();
@@ -21,7 +23,10 @@ export function HomePrefetch() {
     if (sent.current || !onBoardingDone) return;
     sent.current = true;
     prefetchHomeNode(apollo, long);
-    prefetchFlyer(apollo, short, selectSeenFlyerId(store.getState(), short));
+    void prefetchFlyer(apollo, short, selectSeenFlyerId(store.getState(), short)).then((flyer) => {
+      const picture = flyerPictureUri(flyer?.image);
+      if (picture) void learnPictureSize(picture);
+    });
   }, [apollo, store, long, short, onBoardingDone]);
   return null;
 }

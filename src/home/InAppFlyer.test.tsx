@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, Modal } from 'react-native';
 
 import { createInProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { settleSheets } from '../../test/sheetLayout';
+import { setSplashCovering } from '../components/common/splashCover';
 import { InAppFlyer } from './InAppFlyer';
 
 beforeEach(() => {
@@ -88,5 +89,22 @@ describe('the in-app flyer', () => {
     fireEvent.press(screen.getByTestId('sheet-close-button'));
     await settleSheets();
     expect(store.getState().settings.lastSeenInAppFlyerId).toBe(id('ksra'));
+  });
+
+  it.each([
+    ['opens with a fade over the app', false, 'fade'],
+    ['opens as it is under the splash', true, 'none'],
+  ])('the flyer %s', async (_, underSplash, opening) => {
+    setSplashCovering(underSplash);
+    try {
+      renderFlyer('ksra');
+      await screen.findByTestId('flyer');
+    } finally {
+      setSplashCovering(false);
+    }
+    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
+      visible: true,
+      animationType: opening,
+    });
   });
 });

@@ -5,7 +5,8 @@ import {
   GET_CURRENT_IN_APP_FLYER_ID_ONLY,
   GET_NODE_BY_PATH,
 } from '../documents/cms';
-import { textOf } from '../guards';
+import { isRecord, textOf } from '../guards';
+import type { InAppFlyerRecord } from '../records';
 import type { VariablesOf } from '../documentTypes';
 
 // Sent at start-up: this module is in the browser's start-up bundle, the feed's hook is not.
@@ -32,11 +33,16 @@ export function prefetchHomeNode(apollo: ApolloClient, client: string): void {
  * Asks, at start-up too, whether the edition has a current flyer and, when it is one the user
  * has not closed yet, for its content: the flyer lies over the first screen, so it is drawn
  * with the feed instead of after it. The home screen asks with the same documents and
- * variables, so nothing is sent twice; a failure is left for its own requests.
+ * variables, so nothing is sent twice; a failure is left for its own requests. Settles with
+ * the flyer's content when it was asked for and is active.
  */
-export function prefetchFlyer(apollo: ApolloClient, clientShort: string, seenId: string): void {
+export function prefetchFlyer(
+  apollo: ApolloClient,
+  clientShort: string,
+  seenId: string,
+): Promise<InAppFlyerRecord | undefined> {
   const client = { client: clientShort };
-  void apollo
+  return apollo
     .query({ query: GET_CURRENT_IN_APP_FLYER_ID_ONLY, variables: client })
     .then(({ data }) => {
       const id = textOf(data?.hasCurrentInAppFlyer?._id);
@@ -44,6 +50,10 @@ export function prefetchFlyer(apollo: ApolloClient, clientShort: string, seenId:
         return apollo.query({ query: GET_CURRENT_IN_APP_FLYER, variables: client });
       }
       return undefined;
+    })
+    .then((answer) => {
+      const flyer = answer?.data?.getCurrentInAppFlyer;
+      return isRecord(flyer) && flyer.isActive === true ? flyer : undefined;
     })
     .catch(() => undefined);
 }

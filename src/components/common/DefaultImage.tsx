@@ -50,6 +50,7 @@ export function DefaultImage({
   accessibilityLabel,
   // A described picture is one element for screen readers; a decorative one is none.
   accessible = accessibilityLabel !== '',
+  transition = TRANSITION_MS,
   ...imageProps
 }: DefaultImageProps) {
   const { key: address, hasAddress } = describeSource(source);
@@ -83,7 +84,7 @@ export function DefaultImage({
       // The browser reads it as the picture's alt text; an empty one hides a decorative picture.
       accessibilityLabel={accessibilityLabel}
       accessible={accessible}
-      transition={TRANSITION_MS}
+      transition={transition}
       onLoadStart={() => {
         machine.loadStart();
         onLoadStart?.();
