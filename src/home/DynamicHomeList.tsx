@@ -24,23 +24,18 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useApolloClient } from '@apollo/client/react';
-import { useStore } from 'react-redux';
-
 import { useHomeNode } from '../api/queries/feed';
 import { appEventBus, useAppEvent } from '../components/common/appEventBus';
 import { ErrorView } from '../components/common/ErrorView';
-import { useRegionClient, type RootState } from '../store/hooks';
+import { useRegionClient } from '../store/hooks';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
-import { genderTags } from './blockVariables';
 import { feedEntries, searchSectionIndex, type FeedEntry } from './feedEntries';
 import { createReachStore, firstReach, nextReach, type ReachStore } from './feedReach';
 import { feedScrollComponent } from './feedScrollComponent';
 import { HeaderHome } from './HeaderHome';
 import type { FeedProps } from './homeBlockProps';
 import { renderSwitch } from './renderSwitch';
-import { prefetchSection } from './sectionQueries';
 
 export type DynamicHomeListProps = { headerHeight: number; lastAppOpenedDate: Date };
 
@@ -93,7 +88,7 @@ function FeedCell({ index, onLayout, ...cell }: CellRendererProps<FeedEntry>) {
  * towards them (see `nextReach`). The rest of the node is not drawn at the start, so neither
  * its views nor its queries hold up the first screen.
  */
-function useFeedReach(total: number, askAhead: (index: number) => void) {
+function useFeedReach(total: number) {
   const [store] = useState(() => createReachStore(firstReach(layout.window.height)));
   const measure = useRef({
     total,
@@ -103,11 +98,9 @@ function useFeedReach(total: number, askAhead: (index: number) => void) {
     viewportHeight: layout.window.height,
     scrolled: false,
   });
-  const ask = useRef(askAhead);
   useEffect(() => {
     measure.current.total = total;
-    ask.current = askAhead;
-  }, [total, askAhead]);
+  }, [total]);
 
   const grow = useCallback(() => {
     const m = measure.current;
@@ -115,13 +108,6 @@ function useFeedReach(total: number, askAhead: (index: number) => void) {
     let emptySections = 0;
     for (let i = 0; i < Math.min(reach, m.total); i += 1) {
       if (!((m.heights.get(i) ?? 0) > 0)) emptySections += 1;
-    }
-    // Once the user scrolls, the records of the next few sections are asked for before they are
-    // drawn.
-    if (m.scrolled) {
-      for (let i = reach; i < Math.min(m.total, reach + SECTIONS_ASKED_AHEAD); i += 1) {
-        ask.current(i);
-      }
     }
     const next = nextReach({ ...m, reach, emptySections });
     if (next <= reach) return;
@@ -180,17 +166,13 @@ function useFeedReach(total: number, askAhead: (index: number) => void) {
   return { context, onSectionHeight, onContentSizeChange, onLayout, onScroll };
 }
 
-// How many sections below the drawn ones have their records asked for ahead.
-const SECTIONS_ASKED_AHEAD = 3;
-
 // A section far down may not be laid out yet: the list jumps near it first and tries again.
 const SCROLL_RETRIES = 3;
 const SCROLL_RETRY_MS = 100;
 
 /** The home feed: the sections of the CMS node "/home", in the node's order. */
 export function DynamicHomeList({ headerHeight, lastAppOpenedDate }: DynamicHomeListProps) {
-  const regionClient = useRegionClient();
-  const { data, loading, error, refetch, networkStatus } = useHomeNode(regionClient);
+  const { data, loading, error, refetch, networkStatus } = useHomeNode(useRegionClient());
   const node = data?.getNodeByPath;
   const entries = useMemo(() => feedEntries(node), [node]);
 
@@ -257,22 +239,7 @@ export function DynamicHomeList({ headerHeight, lastAppOpenedDate }: DynamicHome
     ({ item }) => <FeedSection entry={item} feed={feed} />,
     [feed],
   );
-  const apollo = useApolloClient();
-  const store = useStore<RootState>();
-  const askedAhead = useRef(new WeakSet<object>());
-  const askAhead = useCallback(
-    (index: number) => {
-      const block = entries[index]?.block;
-      if (!block || askedAhead.current.has(block)) return;
-      askedAhead.current.add(block);
-      prefetchSection(apollo, block, {
-        client: regionClient.long,
-        gender: genderTags(store.getState().settings.menWomenToggle),
-      });
-    },
-    [entries, apollo, regionClient.long, store],
-  );
-  const reach = useFeedReach(entries.length, askAhead);
+  const reach = useFeedReach(entries.length);
   const header = useMemo(() => <HeaderHome />, []);
 
   // The sections hear the pull first; the node refetch runs beside theirs.
