@@ -9,19 +9,23 @@ import { appEventBus, type AppEvent } from '../components/common/appEventBus';
 import { DynamicHomeList } from './DynamicHomeList';
 import type { FeedEntry } from './feedEntries';
 import { firstReach, SECTION_ESTIMATE } from './feedReach';
+import { HeaderHome } from './HeaderHome';
+import { renderSwitch } from './renderSwitch';
 
 // Each section shows its kind and place; the header is a marker. Both have tests of their own.
 jest.mock('./renderSwitch', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
-    renderSwitch: ({ block, index }: FeedEntry) => (
+    renderSwitch: jest.fn(({ block, index }: FeedEntry) => (
       <MockText testID="section">{`${index}:${block.component}`}</MockText>
-    ),
+    )),
   };
 });
 jest.mock('./HeaderHome', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return { HeaderHome: () => <MockText testID="header-home">header</MockText> };
+  return {
+    HeaderHome: jest.fn(() => <MockText testID="header-home">header</MockText>),
+  };
 });
 
 const FEED = { headerHeight: 90, lastAppOpenedDate: new Date(2025, 2, 1) };
@@ -154,11 +158,21 @@ describe('DynamicHomeList', () => {
     await frames();
     expect(indices()).toEqual(range(first));
 
-    // Scrolled to 500: drawn down to two screens further.
+    // Scrolled to 500: drawn down to two screens further. Each step draws its new section
+    // alone: the list, the sections drawn before and the header are left as they are.
+    const listRenders = jest.spyOn(FlatList.prototype, 'render');
+    jest.mocked(HeaderHome).mockClear();
+    jest.mocked(renderSwitch).mockClear();
     await scrollTo(500);
     const reached = Math.ceil((500 + 2 * 800) / SECTION_ESTIMATE);
     expect(reached).toBeGreaterThan(first);
     expect(indices()).toEqual(range(reached));
+    expect(jest.mocked(renderSwitch).mock.calls.map(([entry]) => entry.index)).toEqual(
+      range(reached).slice(first),
+    );
+    expect(listRenders).not.toHaveBeenCalled();
+    expect(HeaderHome).not.toHaveBeenCalled();
+    listRenders.mockRestore();
     // Back at the top, what was drawn stays drawn.
     await scrollTo(0);
     expect(indices()).toEqual(range(reached));

@@ -31,7 +31,7 @@ import { useRegionClient } from '../store/hooks';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { feedEntries, searchSectionIndex, type FeedEntry } from './feedEntries';
-import { firstReach, nextReach } from './feedReach';
+import { createReachStore, firstReach, nextReach, type ReachStore } from './feedReach';
 import { feedScrollComponent } from './feedScrollComponent';
 import { HeaderHome } from './HeaderHome';
 import type { FeedProps } from './homeBlockProps';
@@ -41,8 +41,14 @@ export type DynamicHomeListProps = { headerHeight: number; lastAppOpenedDate: Da
 
 const entryKey = (_entry: FeedEntry, index: number) => String(index);
 
-// How many sections are drawn, and where a drawn section reports its height.
-const ReachContext = createContext(Number.POSITIVE_INFINITY);
+// How far the feed reaches, the check a newly drawn section asks for, and where a drawn section
+// reports its height. The values stay the same for the feed's life, so no cell draws again
+// because the feed moved on.
+type FeedReach = { store: ReachStore; onDrawn: () => void };
+const ReachContext = createContext<FeedReach>({
+  store: createReachStore(Number.POSITIVE_INFINITY),
+  onDrawn: () => {},
+});
 const SectionHeightContext = createContext<(index: number, height: number) => void>(() => {});
 
 /** A section of the feed: drawn once the feed has reached it, and from then on. */
@@ -53,7 +59,13 @@ const FeedSection = memo(function FeedSection({
   entry: FeedEntry;
   feed: FeedProps;
 }) {
-  const reached = entry.index < useContext(ReachContext);
+  const { store, onDrawn } = useContext(ReachContext);
+  const [reached, setReached] = useState(() => entry.index < store.reach());
+  useEffect(() => store.watch(entry.index, () => setReached(true)), [store, entry.index]);
+  // A section just drawn may leave the screen still short of the next.
+  useEffect(() => {
+    if (reached) onDrawn();
+  }, [reached, onDrawn]);
   return useMemo(() => (reached ? renderSwitch(entry, feed) : null), [reached, entry, feed]);
 });
 
@@ -77,9 +89,8 @@ function FeedCell({ index, onLayout, ...cell }: CellRendererProps<FeedEntry>) {
  * its views nor its queries hold up the first screen.
  */
 function useFeedReach(total: number) {
-  const [reach, setReach] = useState(() => firstReach(layout.window.height));
+  const [store] = useState(() => createReachStore(firstReach(layout.window.height)));
   const measure = useRef({
-    reach,
     total,
     contentHeight: 0,
     heights: new Map<number, number>(),
@@ -93,16 +104,16 @@ function useFeedReach(total: number) {
 
   const grow = useCallback(() => {
     const m = measure.current;
+    const reach = store.reach();
     let emptySections = 0;
-    for (let i = 0; i < Math.min(m.reach, m.total); i += 1) {
+    for (let i = 0; i < Math.min(reach, m.total); i += 1) {
       if (!((m.heights.get(i) ?? 0) > 0)) emptySections += 1;
     }
-    const next = nextReach({ ...m, emptySections });
-    if (next <= m.reach) return;
-    m.reach = next;
+    const next = nextReach({ ...m, reach, emptySections });
+    if (next <= reach) return;
     // The next section is drawn without holding up what the user is doing.
-    startTransition(() => setReach(next));
-  }, []);
+    startTransition(() => store.extend(next));
+  }, [store]);
   // A layout pass reports the content's height and its sections' heights one by one: the
   // feed decides once they are all in, at the next frame.
   const frame = useRef<number | null>(null);
@@ -119,8 +130,8 @@ function useFeedReach(total: number) {
     },
     [],
   );
-  // Each section drawn may leave the screen still short of the next.
-  useEffect(schedule, [schedule, reach, total]);
+  useEffect(schedule, [schedule, total]);
+  const context = useMemo<FeedReach>(() => ({ store, onDrawn: schedule }), [store, schedule]);
 
   const onSectionHeight = useCallback(
     (index: number, height: number) => {
@@ -152,7 +163,7 @@ function useFeedReach(total: number) {
     },
     [schedule],
   );
-  return { reach, onSectionHeight, onContentSizeChange, onLayout, onScroll };
+  return { context, onSectionHeight, onContentSizeChange, onLayout, onScroll };
 }
 
 // A section far down may not be laid out yet: the list jumps near it first and tries again.
@@ -229,6 +240,7 @@ export function DynamicHomeList({ headerHeight, lastAppOpenedDate }: DynamicHome
     [feed],
   );
   const reach = useFeedReach(entries.length);
+  const header = useMemo(() => <HeaderHome />, []);
 
   // The sections hear the pull first; the node refetch runs beside theirs.
   const onRefresh = () => {
@@ -253,7 +265,7 @@ export function DynamicHomeList({ headerHeight, lastAppOpenedDate }: DynamicHome
     );
   }
   return (
-    <ReachContext.Provider value={reach.reach}>
+    <ReachContext.Provider value={reach.context}>
       <SectionHeightContext.Provider value={reach.onSectionHeight}>
         <FlatList
           ref={list}
@@ -263,7 +275,7 @@ export function DynamicHomeList({ headerHeight, lastAppOpenedDate }: DynamicHome
           renderItem={renderItem}
           CellRendererComponent={FeedCell}
           keyExtractor={entryKey}
-          ListHeaderComponent={<HeaderHome />}
+          ListHeaderComponent={header}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"

@@ -1,4 +1,10 @@
-import { firstReach, nextReach, SECTION_ESTIMATE, type FeedMeasure } from './feedReach';
+import {
+  createReachStore,
+  firstReach,
+  nextReach,
+  SECTION_ESTIMATE,
+  type FeedMeasure,
+} from './feedReach';
 
 const screen = 800;
 const measure = (overrides: Partial<FeedMeasure>): FeedMeasure => ({
@@ -43,5 +49,27 @@ describe('the sections the feed draws', () => {
     ['a node shorter than the first reach', { reach: 4, total: 2, contentHeight: 0 }, 4],
   ])('%s', (_, overrides, expected) => {
     expect(nextReach(measure(overrides))).toBe(expected);
+  });
+});
+
+describe('the reach the sections hear of', () => {
+  it('tells each section once, when the reach first takes it in, and never moves back', () => {
+    const store = createReachStore(2);
+    const heard: number[] = [];
+    const listen = (index: number) => store.watch(index, () => heard.push(index));
+    listen(1);
+    expect(heard).toEqual([1]);
+    [2, 3, 4, 6].forEach(listen);
+    const stopFive = store.watch(5, () => heard.push(5));
+    stopFive();
+
+    store.extend(4);
+    expect(heard).toEqual([1, 2, 3]);
+    store.extend(3);
+    expect(store.reach()).toBe(4);
+    store.extend(7);
+    expect(heard).toEqual([1, 2, 3, 4, 6]);
+    store.extend(8);
+    expect(heard).toEqual([1, 2, 3, 4, 6]);
   });
 });

@@ -39,3 +39,47 @@ export function nextReach(measure: FeedMeasure): number {
   const wanted = scrollY + viewportHeight * (scrolled ? 2 : 1);
   return drawnBottom < wanted ? reach + 1 : reach;
 }
+
+/**
+ * How far the feed has reached, outside React's state: each section hears only of its own
+ * arrival, so a step down the feed draws the one new section and leaves the list, its other
+ * cells and its header as they are.
+ */
+export type ReachStore = {
+  reach: () => number;
+  /** Moves the reach on (never back) and tells the sections it now takes in. */
+  extend: (next: number) => void;
+  /** Calls `onReached` once the section at `index` is reached (at once if it is already). */
+  watch: (index: number, onReached: () => void) => () => void;
+};
+
+export function createReachStore(initial: number): ReachStore {
+  let reach = initial;
+  const waiting = new Map<number, Set<() => void>>();
+  return {
+    reach: () => reach,
+    extend(next) {
+      if (next <= reach) return;
+      const from = reach;
+      reach = next;
+      for (let index = from; index < next; index += 1) {
+        const listeners = waiting.get(index);
+        waiting.delete(index);
+        listeners?.forEach((listener) => listener());
+      }
+    },
+    watch(index, onReached) {
+      if (index < reach) {
+        onReached();
+        return () => {};
+      }
+      const listeners = waiting.get(index) ?? new Set();
+      waiting.set(index, listeners);
+      listeners.add(onReached);
+      return () => {
+        listeners.delete(onReached);
+        if (listeners.size === 0 && waiting.get(index) === listeners) waiting.delete(index);
+      };
+    },
+  };
+}
