@@ -56,7 +56,8 @@ export const FullHeightSheet = forwardRef<SheetHandle, FullHeightSheetProps>(
     });
     const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
       (index, position, type) => {
-        rest.set(index >= 0);
+        // It counts as moving again only once it is gone, so nothing it shows vanishes on the way.
+        if (index >= 0) rest.set(true);
         latestOnChange.current?.(index, position, type);
       },
       [rest],
