@@ -1,8 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { ApolloLink } from '@apollo/client';
 import type { ComponentType } from 'react';
-import { Observable } from 'rxjs';
 
+import { holdPages } from '../../test/holdPages';
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { GET_DEALS } from '../api/documents/cms';
@@ -126,24 +125,6 @@ describe('HomeDealContainer paging', () => {
     await waitFor(() => expect(list().items.length).toBeGreaterThan(4));
   });
 });
-
-/** Holds back the answers of deal pages (offset above 0) until the test lets them go. */
-function holdPages(client: InProcessGateway['client']) {
-  const held: (() => void)[] = [];
-  const hold = new ApolloLink(
-    (operation, forward) =>
-      new Observable((observer) => {
-        const go = () => forward(operation).subscribe(observer);
-        if ((operation.variables.offset ?? 0) > 0) held.push(go);
-        else go();
-      }),
-  );
-  client.setLink(ApolloLink.from([hold, client.link]));
-  return {
-    waiting: () => held.length,
-    release: async () => act(async () => held.splice(0).forEach((go) => go())),
-  };
-}
 
 describe('HomeDealContainer and its running query', () => {
   it('does not stall at the end when the end was reported while a page was on its way', async () => {

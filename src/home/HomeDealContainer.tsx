@@ -1,8 +1,9 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appEventBus } from '../components/common/appEventBus';
 import { ErrorView } from '../components/common/ErrorView';
+import { createPageQueue, type PageAsk } from '../components/common/pageQueue';
 import { DealList, type DealListItem } from '../deals/DealList';
 import { useColors } from '../components/common/useColors';
 import { dealContainerVariables, nextDealPage } from './blockVariables';
@@ -25,37 +26,19 @@ export function HomeDealContainer(props: HomeDealContainerProps) {
     dealContainerVariables,
   );
 
-  // One page at a time. The list reports its end once per content length, so an end reported
-  // while a page is on its way is kept and the next page asked for as soon as that one is in;
-  // dropping it left the feed at its end with no page coming.
-  const paging = useRef(false);
-  const endWhilePaging = useRef(false);
-  const askPage = (loaded: number, totalItems: number | null | undefined) => {
+  const [pageQueue] = useState(createPageQueue);
+  const pageFrom = (loaded: number, totalItems: number | null | undefined): PageAsk | null => {
     const next = nextDealPage({ skip: offset, loaded, totalItems, index, count });
-    if (!next) return;
-    if (paging.current) {
-      endWhilePaging.current = true;
-      return;
-    }
-    paging.current = true;
+    if (!next) return null;
     // The cache's deal-list policy appends the page to this block's list, writing only the page.
-    fetchMore({ variables: next }).then(
-      ({ data: answer }) => {
-        paging.current = false;
+    return () =>
+      fetchMore({ variables: next }).then(({ data: answer }) => {
         const got = answer?.getDeals?.items?.length ?? 0;
-        const again = endWhilePaging.current && got > 0;
-        endWhilePaging.current = false;
-        if (again) askPage(loaded + got, answer?.getDeals?.totalItems ?? totalItems);
-      },
-      // A failed page is not reported, and not asked for again until the end is reached anew.
-      () => {
-        paging.current = false;
-        endWhilePaging.current = false;
-      },
-    );
+        return got > 0 ? pageFrom(loaded + got, answer?.getDeals?.totalItems ?? totalItems) : null;
+      });
   };
   const onEndReached = () =>
-    askPage(data?.getDeals?.items?.length ?? 0, data?.getDeals?.totalItems);
+    pageQueue.ask(pageFrom(data?.getDeals?.items?.length ?? 0, data?.getDeals?.totalItems));
 
   if (loading) {
     return (

@@ -2,6 +2,7 @@
 // page asked again, and the error view pulled to refresh.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { holdPages } from '../../test/holdPages';
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setAppRegion } from '../store/settingsSlice';
@@ -39,6 +40,22 @@ describe('ReleaseListTimed', () => {
     expect(releaseRequests().map((r) => r.variables.offset)).toEqual([0, 20, 40]);
     // Later pages keep the first page's cut-off.
     expect(new Set(releaseRequests().map((r) => r.variables.releaseDate)).size).toBe(1);
+  });
+
+  it('does not stall at the end when the end was reported while a page was on its way', async () => {
+    const pagesHeld = holdPages(gateway.client);
+    show(<ReleaseListTimed time="upcoming" />);
+    await screen.findByTestId('double-deal');
+    await reachEnd();
+    // The grid stays while the page comes, and reports its end once per content length: this
+    // report must not be lost.
+    expect(screen.queryByTestId('release-list-loading')).not.toBeOnTheScreen();
+    await reachEnd();
+    await pagesHeld.release();
+    await waitFor(() => expect(pagesHeld.waiting()).toBe(1));
+    await pagesHeld.release();
+    await waitFor(() => expect(held()).toBe(50));
+    expect(releaseRequests().map((r) => r.variables.offset)).toEqual([0, 20, 40]);
   });
 
   it('asks again for a page that failed', async () => {

@@ -4,6 +4,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useReleasePages } from '../api/queries/releases';
 import { ErrorView } from '../components/common/ErrorView';
+import { createPageQueue, type PageAsk } from '../components/common/pageQueue';
 import { useRegionClient } from '../store/hooks';
 import { useColors } from '../components/common/useColors';
 import { DoubleDeal } from './DoubleDeal';
@@ -17,6 +18,7 @@ import {
   releaseListCutOff,
   releaseListVariables,
   type PagingState,
+  type PagingStatus,
 } from './releaseListTimed';
 import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
@@ -45,6 +47,7 @@ export function ReleaseListTimed({
   );
   const { data, loading, error, networkStatus, refetch, fetchMore } = useReleasePages(variables);
 
+  const [pageQueue] = useState(createPageQueue);
   // The ref answers at once when the grid reports its end twice in a row; the state draws.
   const paging = useRef<PagingState>(INITIAL_PAGING);
   const [fetchingPage, setFetchingPage] = useState(false);
@@ -55,30 +58,45 @@ export function ReleaseListTimed({
   // Another region is another list: its counts start over, like a list of another option.
   useEffect(() => {
     paging.current = INITIAL_PAGING;
-  }, [variables]);
+    pageQueue.reset();
+  }, [variables, pageQueue]);
 
   const refetching = networkStatus === NetworkStatus.refetch;
+  // A page on its way is not a load: the grid, and where it was scrolled to, stay in view.
+  const firstLoad = loading && networkStatus !== NetworkStatus.fetchMore;
   const page = data?.getReleases;
   const items = page?.items ?? [];
   const totalItems = page?.totalItems ?? 0;
 
-  const onEndReached = () => {
-    const offset = nextPageOffset(
-      {
+  const pageFrom = (status: PagingStatus): PageAsk | null => {
+    const offset = nextPageOffset(status, paging.current);
+    if (offset === null) return null;
+    return () => {
+      setPaging(pageAsked(offset));
+      return fetchMore({ variables: { offset, limit: RELEASE_PAGE_SIZE } }).then(
+        ({ data: answer }) => {
+          setPaging(pageEnded(paging.current, true));
+          const got = answer?.getReleases?.items?.length ?? 0;
+          if (got === 0) return null;
+          const totalItems = answer?.getReleases?.totalItems ?? status.totalItems;
+          return pageFrom({ hasResult: true, totalItems, heldCount: offset + got, busy: false });
+        },
+        (failure: unknown) => {
+          setPaging(pageEnded(paging.current, false));
+          throw failure;
+        },
+      );
+    };
+  };
+  const onEndReached = () =>
+    pageQueue.ask(
+      pageFrom({
         hasResult: Boolean(page),
         totalItems,
         heldCount: items.length,
-        busy: loading || refetching || networkStatus === NetworkStatus.fetchMore,
-      },
-      paging.current,
+        busy: firstLoad || refetching,
+      }),
     );
-    if (offset === null) return;
-    setPaging(pageAsked(offset));
-    fetchMore({ variables: { offset, limit: RELEASE_PAGE_SIZE } }).then(
-      () => setPaging(pageEnded(paging.current, true)),
-      () => setPaging(pageEnded(paging.current, false)),
-    );
-  };
 
   const refresh = () => {
     setPaging(refetched(paging.current));
@@ -98,7 +116,7 @@ export function ReleaseListTimed({
     );
   }
 
-  if (loading || refetching) {
+  if (firstLoad || refetching) {
     return (
       <LoadingIndicator
         testID="release-list-loading"

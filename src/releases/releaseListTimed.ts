@@ -55,7 +55,7 @@ export type PagingStatus = {
   hasResult: boolean;
   totalItems: number;
   heldCount: number;
-  /** The first query loads, or the client reports a refetch or a fetch-more. */
+  /** The first query loads or the list refetches. */
   busy: boolean;
 };
 
