@@ -1,14 +1,12 @@
-import { BottomSheetModal, useBottomSheet, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { forwardRef, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useAnimatedReaction } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppEvent } from './appEventBus';
 import { ModalBackdrop } from './ModalBackdrop';
 import { sheetAccessibility } from './sheetAccessibility';
 import { contentWaitsForSlide, sheetHandle } from './sheetPlatform';
-import { SheetRestProvider, useSheetRestSignal, type SheetRestSignal } from './sheetRest';
+import { SheetRestProvider, useSheetRestSignal } from './sheetRest';
 import { useSheetController, type SheetHandle } from './useSheetController';
 
 export type { SheetHandle } from './useSheetController';
@@ -56,7 +54,9 @@ export const FullHeightSheet = forwardRef<SheetHandle, FullHeightSheetProps>(
     });
     const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
       (index, position, type) => {
-        // It counts as moving again only once it is gone, so nothing it shows vanishes on the way.
+        // The library reports the sheet open once its spring has ended and it stands exactly in
+        // place, so what is drawn then holds back no frame of the slide. It counts as moving
+        // again only once it is gone, so nothing it shows vanishes on the way out.
         if (index >= 0) rest.set(true);
         latestOnChange.current?.(index, position, type);
       },
@@ -94,10 +94,7 @@ export const FullHeightSheet = forwardRef<SheetHandle, FullHeightSheetProps>(
         onDismiss={handleDismiss}
       >
         {contentWaitsForSlide ? (
-          <SheetRestProvider signal={rest}>
-            <NearRest signal={rest} />
-            {children}
-          </SheetRestProvider>
+          <SheetRestProvider signal={rest}>{children}</SheetRestProvider>
         ) : (
           children
         )}
@@ -105,25 +102,6 @@ export const FullHeightSheet = forwardRef<SheetHandle, FullHeightSheetProps>(
     );
   },
 );
-
-// A thousandth of the sheet's travel: less than a point, the eye sees it stand.
-const NEAR_REST_INDEX = -0.001;
-
-/**
- * The spring settles for a while after it looks still, and the library reports the sheet open
- * only then: the sheet counts as at rest as soon as it is within a point of its place.
- */
-function NearRest({ signal }: { signal: SheetRestSignal }) {
-  const { animatedIndex } = useBottomSheet();
-  useAnimatedReaction(
-    () => animatedIndex.value >= NEAR_REST_INDEX,
-    (near, wasNear) => {
-      if (near && wasNear === false) scheduleOnRN(signal.set, true);
-    },
-    [signal],
-  );
-  return null;
-}
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },

@@ -74,25 +74,4 @@ describe('FullHeightSheet in the browser', () => {
       expect(screen.queryByText('headline')).not.toBeOnTheScreen();
     }
   });
-
-  it('counts the sheet at rest once it looks still, before its spring has settled', async () => {
-    const { ref, onChange } = renderSheet();
-    act(() => ref.current?.present());
-    act(() => {
-      jest.advanceTimersByTime(20);
-    });
-    layoutSheets();
-    let drawnAt: number | null = null;
-    let openAt: number | null = null;
-    for (let ms = 0; ms < 2000 && openAt === null; ms += 16) {
-      act(() => {
-        jest.advanceTimersByTime(16);
-      });
-      if (drawnAt === null && screen.queryByText('details')) drawnAt = ms;
-      if (onChange.mock.calls.some(([index]) => index === 0)) openAt = ms;
-    }
-    expect(drawnAt).not.toBeNull();
-    expect(openAt).not.toBeNull();
-    expect(drawnAt!).toBeLessThan(openAt!);
-  });
 });
