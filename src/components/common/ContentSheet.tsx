@@ -7,8 +7,8 @@ import {
 import { forwardRef, type ReactNode } from 'react';
 
 import { ModalBackdrop } from './ModalBackdrop';
-import { ModalHandle } from './ModalHandle';
 import { sheetAccessibility } from './sheetAccessibility';
+import { sheetHandle } from './sheetPlatform';
 import { useSheetController, type SheetHandle } from './useSheetController';
 
 export type ContentSheetProps = Omit<
@@ -52,7 +52,7 @@ export const ContentSheet = forwardRef<SheetHandle, ContentSheetProps>(function 
   const Content = scrollable ? BottomSheetScrollView : BottomSheetView;
   return (
     <BottomSheetModal
-      handleComponent={ModalHandle}
+      handleComponent={sheetHandle}
       backdropComponent={ModalBackdrop}
       enablePanDownToClose
       {...sheetAccessibility(accessibilityLabel)}

@@ -1,11 +1,12 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppEvent } from './appEventBus';
 import { ModalBackdrop } from './ModalBackdrop';
-import { ModalHandle } from './ModalHandle';
 import { sheetAccessibility } from './sheetAccessibility';
+import { contentWaitsForSlide, sheetHandle } from './sheetPlatform';
+import { SheetRestProvider, useSheetRestSignal } from './sheetRest';
 import { useSheetController, type SheetHandle } from './useSheetController';
 
 export type { SheetHandle } from './useSheetController';
@@ -38,20 +39,42 @@ export type FullHeightSheetProps = Omit<
 /**
  * The standard sheet of the detail views: one snap point "100%", pushed over any sheet already
  * open, pulled down to close, no over-drag, transparent, with the empty handle and the backdrop.
- * The content lays itself out `headerHeight` below the top (see `SheetChrome`).
+ * The content lays itself out `headerHeight` below the top (see `SheetChrome`); what it draws with
+ * `DrawnLater` may wait until the sheet has slid in.
  */
 export const FullHeightSheet = forwardRef<SheetHandle, FullHeightSheetProps>(
   function FullHeightSheet(
     { children, accessibilityLabel, onDismiss, handleBackButton = true, ...sheetProps },
     ref,
   ) {
-    const { modalRef, handleDismiss } = useSheetController(ref, { handleBackButton, onDismiss });
+    const rest = useSheetRestSignal();
+    const latestOnChange = useRef(sheetProps.onChange);
+    useEffect(() => {
+      latestOnChange.current = sheetProps.onChange;
+    });
+    const handleChange = useCallback<NonNullable<BottomSheetModalProps['onChange']>>(
+      (index, position, type) => {
+        // The library reports the sheet open once its spring has ended and it stands exactly in
+        // place, so what is drawn then holds back no frame of the slide. It counts as moving
+        // again only once it is gone, so nothing it shows vanishes on the way out.
+        if (index >= 0) rest.set(true);
+        latestOnChange.current?.(index, position, type);
+      },
+      [rest],
+    );
+    const { modalRef, handleDismiss } = useSheetController(ref, {
+      handleBackButton,
+      onDismiss: () => {
+        rest.set(false);
+        onDismiss?.();
+      },
+    });
     // While a rating slider is dragged, the drag must not pull the sheet along.
     const [ratingLock, setRatingLock] = useState(false);
     useAppEvent('RATING_SLIDER_LOCK', (lock) => setRatingLock(lock === true));
     return (
       <BottomSheetModal
-        handleComponent={ModalHandle}
+        handleComponent={sheetHandle}
         backdropComponent={ModalBackdrop}
         backgroundStyle={styles.transparent}
         enableHandlePanningGesture
@@ -67,9 +90,14 @@ export const FullHeightSheet = forwardRef<SheetHandle, FullHeightSheetProps>(
         enableDynamicSizing={false}
         enableOverDrag={false}
         overDragResistanceFactor={0}
+        onChange={handleChange}
         onDismiss={handleDismiss}
       >
-        {children}
+        {contentWaitsForSlide ? (
+          <SheetRestProvider signal={rest}>{children}</SheetRestProvider>
+        ) : (
+          children
+        )}
       </BottomSheetModal>
     );
   },

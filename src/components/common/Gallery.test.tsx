@@ -7,6 +7,7 @@ import { Pagination } from 'react-native-reanimated-carousel';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { Gallery, type GalleryProps } from './Gallery';
+import { createSheetRest, SheetRestProvider } from './sheetRest';
 
 const WIDTH = Dimensions.get('window').width;
 const pics = (n: number) =>
@@ -91,6 +92,31 @@ describe('Gallery', () => {
       activeDotStyle: { width: 20, height: 7, borderRadius: 5, backgroundColor: '#E50404' },
       containerStyle: { position: 'absolute', bottom: 20, gap: 8 },
     });
+  });
+
+  it('shows only the first page, in its place, while its sheet slides in', async () => {
+    const rest = createSheetRest();
+    renderWithProviders(
+      <SheetRestProvider signal={rest}>
+        <Gallery description="Samba OG" images={pics(3)} aspectRatio={1} />
+      </SheetRestProvider>,
+    );
+    await act(async () => undefined);
+
+    expect(styleOf('gallery')).toMatchObject({ width: WIDTH, height: WIDTH });
+    const alone = screen.UNSAFE_getAllByType(PlainImage);
+    expect(alone.map((page) => [page.props.source.uri, page.props.accessibilityLabel])).toEqual([
+      [pics(3)[0], 'Samba OG, Bild 1 von 3'],
+    ]);
+    expect(StyleSheet.flatten(alone[0].props.style)).toMatchObject({
+      width: '100%',
+      height: '100%',
+    });
+    expect(screen.UNSAFE_queryByType(Pagination)).toBeNull();
+
+    await act(async () => rest.set(true));
+    expect(screen.UNSAFE_getAllByType(PlainImage)).toHaveLength(3);
+    expect(screen.UNSAFE_getByType(Pagination).props.count).toBe(3);
   });
 
   it('takes horizontal swipes past 4 points and gives drags of 10 up or down to the sheet', async () => {

@@ -11,6 +11,7 @@ import { useColors } from './useColors';
 import { galleryPictureLabel } from './accessibilityLabels';
 import { DefaultImage } from './DefaultImage';
 import { galleryLayout, type GalleryAspectRatio } from './galleryLayout';
+import { useSheetAtRest } from './sheetRest';
 
 export type GalleryProps = {
   /** Picture addresses, built by the caller. */
@@ -41,6 +42,9 @@ export function Gallery({
   const { t } = useTranslation();
   const colors = useColors();
   const progress = useSharedValue(0);
+  // The carousel is the costliest part of a detail's first look: while the sheet slides in, its
+  // first page stands alone in its place, and the carousel takes over once the sheet is still.
+  const atRest = useSheetAtRest();
   const { height, square } = galleryLayout(WIDTH, aspectRatio, originalImages);
 
   // Horizontal swipes page the gallery; a drag that goes up or down first belongs to the sheet.
@@ -77,6 +81,20 @@ export function Gallery({
     );
   }
 
+  const pageStyle = [styles.page, styles.topCorners, ground];
+  if (!atRest) {
+    return (
+      <View testID="gallery" style={{ width: WIDTH, height }}>
+        <Image
+          source={{ uri: images[0] }}
+          accessible
+          accessibilityLabel={galleryPictureLabel(description, 0, images.length, t)}
+          style={pageStyle}
+        />
+      </View>
+    );
+  }
+
   return (
     <View testID="gallery" style={{ width: WIDTH, height }}>
       <Carousel
@@ -92,7 +110,7 @@ export function Gallery({
             source={{ uri: item }}
             accessible
             accessibilityLabel={galleryPictureLabel(description, index, images.length, t)}
-            style={[styles.page, styles.topCorners, ground]}
+            style={pageStyle}
           />
         )}
       />
