@@ -6,6 +6,7 @@ import { createInProcessGateway, type InProcessGateway } from '../../test/inProc
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { GET_NODE_BY_PATH } from '../api/documents/cms';
 import { appEventBus, type AppEvent } from '../components/common/appEventBus';
+import { sheetPresented } from '../components/common/openSheets';
 import { DynamicHomeList } from './DynamicHomeList';
 import type { FeedEntry } from './feedEntries';
 import { firstReach, SECTION_ESTIMATE } from './feedReach';
@@ -176,6 +177,15 @@ describe('DynamicHomeList', () => {
     // Back at the top, what was drawn stays drawn.
     await scrollTo(0);
     expect(indices()).toEqual(range(reached));
+
+    // Under a sheet the feed draws nothing further; it catches up once the sheet is gone.
+    const gone = sheetPresented();
+    await scrollTo(1500);
+    expect(indices()).toEqual(range(reached));
+    act(gone);
+    await frames();
+    expect(indices().length).toBeGreaterThan(reached);
+    expect(indices()).toEqual(range(indices().length));
   });
 
   it('scrolls to the top on the tab press and reports the start of a drag', async () => {

@@ -25,6 +25,7 @@ import {
 } from 'react-native';
 
 import { useHomeNode } from '../api/queries/feed';
+import { onSheetsClosed, sheetsOpen } from '../components/common/openSheets';
 import { appEventBus, useAppEvent } from '../components/common/appEventBus';
 import { ErrorView } from '../components/common/ErrorView';
 import { useRegionClient } from '../store/hooks';
@@ -103,6 +104,9 @@ function useFeedReach(total: number) {
   }, [total]);
 
   const grow = useCallback(() => {
+    // Under a sheet the feed is not seen: what it would draw waits until the sheets are gone,
+    // so it does not take the frames of a sheet's slide.
+    if (sheetsOpen()) return;
     const m = measure.current;
     const reach = store.reach();
     let emptySections = 0;
@@ -131,6 +135,7 @@ function useFeedReach(total: number) {
     [],
   );
   useEffect(schedule, [schedule, total]);
+  useEffect(() => onSheetsClosed(schedule), [schedule]);
   const context = useMemo<FeedReach>(() => ({ store, onDrawn: schedule }), [store, schedule]);
 
   const onSectionHeight = useCallback(

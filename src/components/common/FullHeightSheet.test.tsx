@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { settleSheets } from '../../../test/sheetLayout';
 import { ContentSheet } from './ContentSheet';
 import { FullHeightSheet, type SheetHandle } from './FullHeightSheet';
+import { sheetsOpen } from './openSheets';
 import { SheetChrome } from './SheetChrome';
 
 const back = mockHardwareBack();
@@ -137,11 +138,24 @@ describe('FullHeightSheet', () => {
     expect(second.onDismiss).toHaveBeenCalledTimes(1);
     expect(first.onDismiss).not.toHaveBeenCalled();
 
+    // The first sheet still covers the app.
+    expect(sheetsOpen()).toBe(true);
+
     expect(back.press()).toBe(true);
     await settleSheets();
     expect(first.onDismiss).toHaveBeenCalledTimes(1);
+    expect(sheetsOpen()).toBe(false);
 
     expect(back.press()).toBe(false);
+  });
+
+  it('no longer counts a presented sheet open once its owner is gone', async () => {
+    const first = sheet();
+    const view = renderSheets(first, sheet());
+    await present(first);
+    expect(sheetsOpen()).toBe(true);
+    view.unmount();
+    expect(sheetsOpen()).toBe(false);
   });
 
   it('lets back presses pass once the sheet closed some other way', async () => {

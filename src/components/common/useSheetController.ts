@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { BackHandler, type NativeEventSubscription } from 'react-native';
 
+import { sheetPresented } from './openSheets';
+
 /** What the owner of a sheet keeps: it presents and dismisses the sheet through this. */
 export type SheetHandle = {
   present: () => void;
@@ -32,6 +34,7 @@ export function useSheetController(
   const modalRef = useRef<BottomSheetModal>(null);
   const { dismiss: dismissTopmost } = useBottomSheetModal();
   const backSubscription = useRef<NativeEventSubscription | null>(null);
+  const presented = useRef<(() => void) | null>(null);
   const latestOnDismiss = useRef(onDismiss);
   useEffect(() => {
     latestOnDismiss.current = onDismiss;
@@ -55,6 +58,7 @@ export function useSheetController(
             return true;
           });
         }
+        presented.current ??= sheetPresented();
         modalRef.current?.present();
       },
       dismiss() {
@@ -64,12 +68,23 @@ export function useSheetController(
     [handleBackButton, dismissTopmost, releaseBackButton],
   );
 
-  useEffect(() => releaseBackButton, [releaseBackButton]);
+  const countGone = useCallback(() => {
+    presented.current?.();
+    presented.current = null;
+  }, []);
+  useEffect(
+    () => () => {
+      releaseBackButton();
+      countGone();
+    },
+    [releaseBackButton, countGone],
+  );
 
   const handleDismiss = useCallback(() => {
     releaseBackButton();
+    countGone();
     latestOnDismiss.current?.();
-  }, [releaseBackButton]);
+  }, [releaseBackButton, countGone]);
 
   return { modalRef, handleDismiss };
 }
