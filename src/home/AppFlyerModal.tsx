@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { isRecord, isText, textOf } from '../api/guards';
 import { useInAppFlyer } from '../api/queries/feed';
+import { activeFlyer } from '../api/queries/homeNode';
 import type { InAppFlyerRecord } from '../api/records';
 import { DefaultImage } from '../components/common/DefaultImage';
 import { FullHeightSheet } from '../components/common/FullHeightSheet';
@@ -22,11 +23,7 @@ import { PushDealModal } from '../deals/lazyViews';
 import { PushDetailModal } from '../pushes/lazyViews';
 import { PushReleaseModal } from '../releases/lazyViews';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import {
-  selectSeenFlyerId,
-  setLastSeenInAppFlyerId,
-  setLastSeenInAppFlyerIdUk,
-} from '../store/settingsSlice';
+import { selectSeenFlyerId, setSeenFlyerId } from '../store/settingsSlice';
 import { layout } from '../theme/layout';
 import { useColors } from '../components/common/useColors';
 import { alteredBulletPoints, flyerButtonAction } from './flyerContent';
@@ -170,9 +167,7 @@ export function AppFlyerModal({ _id, headerHeight, ClientShort }: AppFlyerModalP
   const seenId = useAppSelector((state) => selectSeenFlyerId(state, ClientShort));
   const [visible, setVisible] = useState(true);
   const markSeen = () => {
-    dispatch(
-      ClientShort === 'raruru' ? setLastSeenInAppFlyerIdUk(_id) : setLastSeenInAppFlyerId(_id),
-    );
+    dispatch(setSeenFlyerId(ClientShort, _id));
   };
   const { sheet, held, open, handleDismiss } = useCardSheet<InAppFlyerRecord>(markSeen);
   const unseen = seenId !== _id;
@@ -200,9 +195,9 @@ export function AppFlyerModal({ _id, headerHeight, ClientShort }: AppFlyerModalP
     });
 
   if (!unseen) return null;
-  const flyer = data?.getCurrentInAppFlyer;
+  const flyer = activeFlyer(data?.getCurrentInAppFlyer);
   // Nothing to show yet, or nothing worth showing: no empty card, and the id stays unseen.
-  const ready = isRecord(flyer) && flyer.isActive === true;
+  const ready = flyer !== undefined;
 
   const pressButton = () => {
     if (!ready) return;

@@ -58,6 +58,20 @@ describe('ReleaseListTimed', () => {
     expect(releaseRequests().map((r) => r.variables.offset)).toEqual([0, 20, 40]);
   });
 
+  it('asks no page after a pull for an end kept while a page was on its way', async () => {
+    const pagesHeld = holdPages(gateway.client);
+    show(<ReleaseListTimed time="upcoming" />);
+    await screen.findByTestId('double-deal');
+    await reachEnd();
+    await reachEnd();
+    await act(async () => grid().refreshEvent());
+    await screen.findByTestId('double-deal');
+    await pagesHeld.release();
+    await waitFor(() => expect(grid().isLoading).toBe(false));
+    // The held page reaches the gateway after the pull's; no page follows it.
+    expect(releaseRequests().map((r) => r.variables.offset)).toEqual([0, 0, 20]);
+  });
+
   it('asks again for a page that failed', async () => {
     show(<ReleaseListTimed time="available" />);
     await screen.findByTestId('double-deal');

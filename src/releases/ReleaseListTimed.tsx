@@ -99,6 +99,8 @@ export function ReleaseListTimed({
     );
 
   const refresh = () => {
+    // The list starts over: a page still on its way, and an end kept for after it, are no more.
+    pageQueue.reset();
     setPaging(refetched(paging.current));
     // A failed refetch shows the error view; there is nothing more to do with it here.
     refetch().catch(() => undefined);

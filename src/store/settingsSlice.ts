@@ -137,10 +137,17 @@ export const selectSettings = (state: WithSettings) => state.settings;
 export const selectDarkMode = (state: WithSettings) => state.settings.darkMode;
 export const selectAppRegion = (state: WithSettings) => state.settings.appRegion;
 export const selectOnBoardingDone = (state: WithSettings) => state.settings.onBoardingDone;
+// The UK edition keeps its closed flyer apart from the German-speaking one.
+const isUkEdition = (clientShort: string) => clientShort === 'raruru';
+
 /** The id of the flyer last closed in the edition of this short client code. */
 export const selectSeenFlyerId = (state: WithSettings, clientShort: string) =>
-  clientShort === 'raruru'
+  isUkEdition(clientShort)
     ? state.settings.lastSeenInAppFlyerIdUk
     : state.settings.lastSeenInAppFlyerId;
+
+/** Stores `id` as the flyer last closed in the edition of this short client code. */
+export const setSeenFlyerId = (clientShort: string, id: string) =>
+  isUkEdition(clientShort) ? setLastSeenInAppFlyerIdUk(id) : setLastSeenInAppFlyerId(id);
 
 export default settingsSlice.reducer;

@@ -29,6 +29,13 @@ export function prefetchHomeNode(apollo: ApolloClient, client: string): void {
     .catch(() => undefined);
 }
 
+/** The flyer's content when it is one to show (active); nothing otherwise. */
+export function activeFlyer(
+  flyer: InAppFlyerRecord | null | undefined,
+): InAppFlyerRecord | undefined {
+  return isRecord(flyer) && flyer.isActive === true ? flyer : undefined;
+}
+
 /**
  * Asks, at start-up too, whether the edition has a current flyer and, when it is one the user
  * has not closed yet, for its content: the flyer lies over the first screen, so it is drawn
@@ -51,9 +58,6 @@ export function prefetchFlyer(
       }
       return undefined;
     })
-    .then((answer) => {
-      const flyer = answer?.data?.getCurrentInAppFlyer;
-      return isRecord(flyer) && flyer.isActive === true ? flyer : undefined;
-    })
+    .then((answer) => activeFlyer(answer?.data?.getCurrentInAppFlyer))
     .catch(() => undefined);
 }
