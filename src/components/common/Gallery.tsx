@@ -81,16 +81,18 @@ export function Gallery({
     );
   }
 
-  const pageStyle = [styles.page, styles.topCorners, ground];
+  const page = (uri: string, index: number) => (
+    <Image
+      source={{ uri }}
+      accessible
+      accessibilityLabel={galleryPictureLabel(description, index, images.length, t)}
+      style={[styles.page, styles.topCorners, ground]}
+    />
+  );
   if (!atRest) {
     return (
       <View testID="gallery" style={{ width: WIDTH, height }}>
-        <Image
-          source={{ uri: images[0] }}
-          accessible
-          accessibilityLabel={galleryPictureLabel(description, 0, images.length, t)}
-          style={pageStyle}
-        />
+        {page(images[0], 0)}
       </View>
     );
   }
@@ -105,14 +107,7 @@ export function Gallery({
         snapMode="page"
         progress={progress}
         onConfigurePanGesture={configurePan}
-        renderItem={({ item, index }) => (
-          <Image
-            source={{ uri: item }}
-            accessible
-            accessibilityLabel={galleryPictureLabel(description, index, images.length, t)}
-            style={pageStyle}
-          />
-        )}
+        renderItem={({ item, index }) => page(item, index)}
       />
       <Pagination
         count={images.length}
