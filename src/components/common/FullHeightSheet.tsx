@@ -1,5 +1,13 @@
 import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
-import { forwardRef, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAppEvent } from './appEventBus';
@@ -94,7 +102,9 @@ export const FullHeightSheet = forwardRef<SheetHandle, FullHeightSheetProps>(
         onDismiss={handleDismiss}
       >
         {contentWaitsForSlide ? (
-          <SheetRestProvider signal={rest}>{children}</SheetRestProvider>
+          <SheetRestProvider signal={rest}>
+            <AfterSheetMount>{children}</AfterSheetMount>
+          </SheetRestProvider>
         ) : (
           children
         )}
@@ -102,6 +112,17 @@ export const FullHeightSheet = forwardRef<SheetHandle, FullHeightSheetProps>(
     );
   },
 );
+
+/**
+ * The content, drawn in a render of its own after the sheet's: the slide starts once the sheet
+ * is mounted, so a detail drawn in the same render held its start back. A sheet of one fixed
+ * height needs nothing of its content to slide; the content follows in a render of lower
+ * priority that React splits up between the slide's first frames, while the sheet is still
+ * below the fold.
+ */
+function AfterSheetMount({ children }: { children?: ReactNode }) {
+  return useDeferredValue(true, false) ? children : null;
+}
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },

@@ -1,6 +1,6 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -48,6 +48,30 @@ describe('FullHeightSheet in the browser', () => {
     );
     return { ref, onChange };
   }
+
+  it('mounts the sheet in a render of its own, so its slide waits for none of its content', async () => {
+    // What the content finds already drawn when it first draws: the sheet, or not yet.
+    const sheetDrawnBefore: boolean[] = [];
+    function Content() {
+      const [sheetWasDrawn] = useState(() => screen.UNSAFE_queryAllByType(BottomSheet).length > 0);
+      sheetDrawnBefore.push(sheetWasDrawn);
+      return <Text>headline</Text>;
+    }
+    const ref = createRef<SheetHandle>();
+    renderWithProviders(
+      <FullHeightSheet ref={ref} accessibilityLabel="Details">
+        <Content />
+      </FullHeightSheet>,
+    );
+    for (let opening = 0; opening < 2; opening += 1) {
+      act(() => ref.current?.present());
+      await settleSheets();
+      expect(screen.getByText('headline')).toBeOnTheScreen();
+      act(() => ref.current?.dismiss());
+      await settleSheets();
+    }
+    expect(sheetDrawnBefore).not.toContain(false);
+  });
 
   it('hands the library no handle box to measure', () => {
     renderSheet();
