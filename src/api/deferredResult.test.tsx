@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { useDeferredResult } from './deferredResult';
+import { useDeferredResult, useHeadFirstResult } from './deferredResult';
 
 type Result = { data?: string[]; loading: boolean; error?: unknown; refetch: () => string };
 
@@ -37,5 +37,31 @@ describe('useDeferredResult', () => {
     renders = 0;
     rerender(<List result={{ data, loading: false, refetch: () => '' }} />);
     expect(renders).toBe(1);
+  });
+});
+
+describe('useHeadFirstResult', () => {
+  it('hands over a first answer at once for the head, and a later one only deferred', () => {
+    const seen: { data?: string[]; loading: boolean; headOnly: boolean }[] = [];
+    function List({ result }: { result: Result }) {
+      const { data, loading, headOnly } = useHeadFirstResult(result);
+      seen.push({ data, loading, headOnly });
+      return null;
+    }
+    const { rerender } = render(<List result={{ loading: true, refetch: () => '' }} />);
+    seen.length = 0;
+
+    rerender(<List result={{ data: ['a'], loading: false, refetch: () => '' }} />);
+    expect(seen).toEqual([
+      { data: ['a'], loading: false, headOnly: true },
+      { data: ['a'], loading: false, headOnly: false },
+    ]);
+    seen.length = 0;
+
+    rerender(<List result={{ data: ['a', 'b'], loading: false, refetch: () => '' }} />);
+    expect(seen).toEqual([
+      { data: ['a'], loading: false, headOnly: false },
+      { data: ['a', 'b'], loading: false, headOnly: false },
+    ]);
   });
 });

@@ -19,3 +19,15 @@ export function useDeferredResult<R extends QueryState>(result: R): R {
   const shown = useDeferredValue(current);
   return shown === current ? result : { ...result, ...shown };
 }
+
+/**
+ * `useDeferredResult` for a list whose first screen should not wait: while the view shows no
+ * data yet, a first answer is handed over at once as well, marked `headOnly`, so that the view
+ * draws what fits its first screen in the urgent render. The whole answer follows in the
+ * deferred one; later answers (further pages, a refetch) only in the deferred one.
+ */
+export function useHeadFirstResult<R extends QueryState>(result: R): R & { headOnly: boolean } {
+  const shown = useDeferredResult(result);
+  if (shown.data === undefined && result.data !== undefined) return { ...result, headOnly: true };
+  return { ...shown, headOnly: false };
+}

@@ -6,6 +6,7 @@ import { holdPages } from '../../test/holdPages';
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { setAppRegion } from '../store/settingsSlice';
+import * as doubleDeal from './DoubleDeal';
 import { DoubleDeal } from './DoubleDeal';
 import { ReleaseListTimed } from './ReleaseListTimed';
 import { ReleasesScreen } from './ReleasesScreen';
@@ -21,13 +22,17 @@ const releaseRequests = () =>
   gateway.state.requests.filter((r) => r.operationName === 'GetReleases');
 const grid = () => screen.UNSAFE_getByType(DoubleDeal).props;
 const held = () => (grid().items as unknown[]).length;
-const reachEnd = () => act(async () => grid().onEndReached());
+// The grid's first screen, drawn before the rest of the first answer, reports no end.
+const reachEnd = async () => {
+  await waitFor(() => expect(grid().onEndReached).toBeDefined());
+  await act(async () => grid().onEndReached());
+};
 
 describe('ReleaseListTimed', () => {
   it('pages through the upcoming releases twenty at a time until all are held', async () => {
     show(<ReleaseListTimed time="upcoming" headerHeight={90} />);
     await screen.findByTestId('double-deal');
-    expect(held()).toBe(20);
+    await waitFor(() => expect(held()).toBe(20));
     expect(grid()).toMatchObject({ isRelease: true, hasFavoriteIcon: false, op: 'upcoming' });
     const [first] = releaseRequests();
     expect(first.variables).toMatchObject({ client: 'ksra-app', offset: 0, limit: 20 });
@@ -40,6 +45,23 @@ describe('ReleaseListTimed', () => {
     expect(releaseRequests().map((r) => r.variables.offset)).toEqual([0, 20, 40]);
     // Later pages keep the first page's cut-off.
     expect(new Set(releaseRequests().map((r) => r.variables.releaseDate)).size).toBe(1);
+  });
+
+  it('draws the first screen of its first answer at once, and the whole answer after it', async () => {
+    const drawn: { held: number; reportsEnd: boolean }[] = [];
+    const Grid = doubleDeal.DoubleDeal;
+    const spy = jest.spyOn(doubleDeal, 'DoubleDeal').mockImplementation((props) => {
+      drawn.push({ held: props.items?.length ?? 0, reportsEnd: props.onEndReached !== undefined });
+      return Grid(props);
+    });
+    try {
+      show(<ReleaseListTimed time="upcoming" />);
+      await waitFor(() => expect(drawn.at(-1)).toEqual({ held: 20, reportsEnd: true }));
+      expect(drawn[0]).toEqual({ held: 6, reportsEnd: false });
+      expect(releaseRequests()).toHaveLength(1);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('does not stall at the end when the end was reported while a page was on its way', async () => {

@@ -22,6 +22,9 @@ import {
 } from './releaseListTimed';
 import { LoadingIndicator } from '../components/common/LoadingIndicator';
 
+/** The releases the grid's first screen shows: three rows of two. */
+const FIRST_SCREEN_RELEASES = 6;
+
 export type ReleaseListTimedProps = {
   /** One of the release list time options. */
   time: string;
@@ -45,7 +48,8 @@ export function ReleaseListTimed({
     () => releaseListVariables(time, client, cutOff),
     [time, client, cutOff],
   );
-  const { data, loading, error, networkStatus, refetch, fetchMore } = useReleasePages(variables);
+  const { data, loading, error, networkStatus, refetch, fetchMore, headOnly } =
+    useReleasePages(variables);
 
   const [pageQueue] = useState(createPageQueue);
   // The ref answers at once when the grid reports its end twice in a row; the state draws.
@@ -132,7 +136,7 @@ export function ReleaseListTimed({
   return (
     <View testID="release-list" style={styles.list}>
       <DoubleDeal
-        items={items}
+        items={headOnly ? items.slice(0, FIRST_SCREEN_RELEASES) : items}
         isRelease
         hasFavoriteIcon={false}
         op={time}
@@ -140,7 +144,8 @@ export function ReleaseListTimed({
         refreshEvent={refresh}
         refetching={refetching}
         isLoading={fetchingPage && items.length < totalItems}
-        onEndReached={onEndReached}
+        // The first screen's head is not where the list ends.
+        onEndReached={headOnly ? undefined : onEndReached}
         {...rest}
       />
     </View>

@@ -8,7 +8,7 @@ import {
 } from '../documents/cms';
 import type { RecordOf, VariablesOf } from '../documentTypes';
 import type { RegionClient } from '../regionClients';
-import { useDeferredResult } from '../deferredResult';
+import { useDeferredResult, useHeadFirstResult } from '../deferredResult';
 import { useCompleteQuery } from '../useCompleteQuery';
 import { retryWith, type RecordQuery } from './recordQuery';
 
@@ -41,9 +41,12 @@ export function useReleases(variables: VariablesOf<typeof GET_RELEASES>) {
   return useDeferredResult(useQuery(GET_RELEASES, { variables }));
 }
 
-/** A release list that pages on (`fetchMore`) and shows its refetch and its next page. */
+/**
+ * A release list that pages on (`fetchMore`) and shows its refetch and its next page; its first
+ * answer comes at once for the first screen (`headOnly`).
+ */
 export function useReleasePages(variables: VariablesOf<typeof GET_RELEASES>) {
-  return useDeferredResult(
+  return useHeadFirstResult(
     useQuery(GET_RELEASES, { variables, notifyOnNetworkStatusChange: true }),
   );
 }
