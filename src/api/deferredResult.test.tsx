@@ -41,7 +41,7 @@ describe('useDeferredResult', () => {
 });
 
 describe('useHeadFirstResult', () => {
-  it('hands over a first answer at once for the head, and a later one only deferred', () => {
+  it('shows the head of a first answer in a later render, the whole after it, a later one whole', () => {
     const seen: { data?: string[]; loading: boolean; headOnly: boolean }[] = [];
     function List({ result }: { result: Result }) {
       const { data, loading, headOnly } = useHeadFirstResult(result);
@@ -53,6 +53,7 @@ describe('useHeadFirstResult', () => {
 
     rerender(<List result={{ data: ['a'], loading: false, refetch: () => '' }} />);
     expect(seen).toEqual([
+      { data: undefined, loading: true, headOnly: false },
       { data: ['a'], loading: false, headOnly: true },
       { data: ['a'], loading: false, headOnly: false },
     ]);
@@ -63,5 +64,15 @@ describe('useHeadFirstResult', () => {
       { data: ['a'], loading: false, headOnly: false },
       { data: ['a', 'b'], loading: false, headOnly: false },
     ]);
+  });
+
+  it('shows data that is there at mount whole at once', () => {
+    const seen: boolean[] = [];
+    function List({ result }: { result: Result }) {
+      seen.push(useHeadFirstResult(result).headOnly);
+      return null;
+    }
+    render(<List result={{ data: ['a'], loading: false, refetch: () => '' }} />);
+    expect(seen).toEqual([false]);
   });
 });

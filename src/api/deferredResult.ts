@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo } from 'react';
+import { startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
 
 type QueryState = { data?: unknown; loading: boolean; error?: unknown; networkStatus?: number };
 
@@ -21,13 +21,18 @@ export function useDeferredResult<R extends QueryState>(result: R): R {
 }
 
 /**
- * `useDeferredResult` for a list whose first screen should not wait: while the view shows no
- * data yet, a first answer is handed over at once as well, marked `headOnly`, so that the view
- * draws what fits its first screen in the urgent render. The whole answer follows in the
- * deferred one; later answers (further pages, a refetch) only in the deferred one.
+ * `useDeferredResult` for a list whose first screen should not wait for the rest: the render
+ * that first shows data marks it `headOnly`, so that the view draws only what fits its first
+ * screen, and the whole answer follows in a further render of lower priority. Both are small
+ * enough to end soon between frames. Data there at mount (from the cache), later pages and
+ * refetches draw whole.
  */
 export function useHeadFirstResult<R extends QueryState>(result: R): R & { headOnly: boolean } {
   const shown = useDeferredResult(result);
-  if (shown.data === undefined && result.data !== undefined) return { ...result, headOnly: true };
-  return { ...shown, headOnly: false };
+  const hasData = shown.data !== undefined;
+  const [whole, setWhole] = useState(hasData);
+  useEffect(() => {
+    if (hasData && !whole) startTransition(() => setWhole(true));
+  }, [hasData, whole]);
+  return { ...shown, headOnly: hasData && !whole };
 }

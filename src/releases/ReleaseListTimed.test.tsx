@@ -47,7 +47,7 @@ describe('ReleaseListTimed', () => {
     expect(new Set(releaseRequests().map((r) => r.variables.releaseDate)).size).toBe(1);
   });
 
-  it('draws the first screen of its first answer at once, and the whole answer after it', async () => {
+  it('draws the first screen of its first answer first, and the whole answer after it', async () => {
     const drawn: { held: number; reportsEnd: boolean }[] = [];
     const Grid = doubleDeal.DoubleDeal;
     const spy = jest.spyOn(doubleDeal, 'DoubleDeal').mockImplementation((props) => {

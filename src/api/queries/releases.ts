@@ -43,7 +43,7 @@ export function useReleases(variables: VariablesOf<typeof GET_RELEASES>) {
 
 /**
  * A release list that pages on (`fetchMore`) and shows its refetch and its next page; its first
- * answer comes at once for the first screen (`headOnly`).
+ * answer draws the first screen first (`headOnly`).
  */
 export function useReleasePages(variables: VariablesOf<typeof GET_RELEASES>) {
   return useHeadFirstResult(
