@@ -25,8 +25,14 @@ function deferredRequire({ types: t }) {
 
 module.exports = function (api) {
   const isTest = api.env('test');
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
-    plugins: isTest ? [deferredRequire] : [],
+    // The browser runs worklets as plain functions, so its bundle leaves out the source text and
+    // the other data that only the phone's UI thread reads (a few hundred KB the page would parse).
+    presets: [['babel-preset-expo', isWeb ? { worklets: false } : {}]],
+    plugins: [
+      ...(isTest ? [deferredRequire] : []),
+      ...(isWeb ? [['react-native-worklets/plugin', { omitNativeOnlyData: true }]] : []),
+    ],
   };
 };

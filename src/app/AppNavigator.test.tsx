@@ -5,6 +5,20 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppNavigator } from './AppNavigator';
 import { pressThroughOnboardingPushPage } from './testing/onboarding';
 
+// Counts the tab frame's draws; it draws as before.
+const mockTabFrameDraws = jest.fn();
+jest.mock('../frame/BottomTabNavigator', () => {
+  const actual = jest.requireActual('../frame/BottomTabNavigator');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    BottomTabNavigator: (props: object) => {
+      mockTabFrameDraws();
+      return createElement(actual.BottomTabNavigator, props);
+    },
+  };
+});
+
 const barStyle = () => screen.UNSAFE_getByType(StatusBar).props.barStyle;
 
 /** Region, slides and push page, up to the start button. */
@@ -44,6 +58,23 @@ describe('AppNavigator', () => {
       { preloadedState: { settings: { onBoardingDone: true } } },
     );
     expect(await screen.findByTestId('tab-pushes')).toBeOnTheScreen();
+  });
+
+  it('leaves the frame as it is when the root draws again, and follows a new push', async () => {
+    const view = renderWithProviders(<AppNavigator pushState={null} />, {
+      preloadedState: { settings: { onBoardingDone: true } },
+    });
+    expect(await screen.findByTestId('tab-home')).toBeOnTheScreen();
+    const draws = mockTabFrameDraws.mock.calls.length;
+
+    view.rerender(<AppNavigator pushState={null} />);
+    expect(mockTabFrameDraws).toHaveBeenCalledTimes(draws);
+
+    view.rerender(
+      <AppNavigator pushState={{ pushId: 'p1', reference: 'r1', referenceType: 'release' }} />,
+    );
+    expect(await screen.findByTestId('tab-pushes')).toBeOnTheScreen();
+    expect(mockTabFrameDraws.mock.calls.length).toBeGreaterThan(draws);
   });
 
   it.each([

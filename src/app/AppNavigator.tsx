@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { StatusBar } from 'expo-status-bar';
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { View } from 'react-native';
 
 import { FavoritesScreen } from '../favourites/FavoritesScreen';
@@ -34,8 +34,12 @@ function FavoritesRoute() {
   );
 }
 
-/** Onboarding until it is done, then the main stack under the logo header. */
-export function AppNavigator(props: AppNavigatorProps) {
+/**
+ * Onboarding until it is done, then the main stack under the logo header. It draws again only for
+ * a new push or its own settings: the root's start-up steps (the splash ending, the intake
+ * starting) would otherwise redraw the whole frame, header and tab bar each time.
+ */
+export const AppNavigator = memo(function AppNavigator(props: AppNavigatorProps) {
   const darkMode = useDarkMode();
   const onBoardingDone = useAppSelector(selectOnBoardingDone);
   const colors = getColors(darkMode);
@@ -79,4 +83,4 @@ export function AppNavigator(props: AppNavigatorProps) {
       </Stack.Navigator>
     </NavigationContainer>
   );
-}
+});

@@ -32,7 +32,14 @@ import { useRegionClient } from '../store/hooks';
 import { layout } from '../theme/layout';
 import { platformFlags } from '../theme/platformFlags';
 import { feedEntries, searchSectionIndex, type FeedEntry } from './feedEntries';
-import { createReachStore, firstReach, nextReach, type ReachStore } from './feedReach';
+import {
+  createDrawQueue,
+  createReachStore,
+  firstReach,
+  nextReach,
+  type DrawQueue,
+  type ReachStore,
+} from './feedReach';
 import { feedScrollComponent } from './feedScrollComponent';
 import { HeaderHome } from './HeaderHome';
 import type { FeedProps } from './homeBlockProps';
@@ -45,9 +52,10 @@ const entryKey = (_entry: FeedEntry, index: number) => String(index);
 // How far the feed reaches, the check a newly drawn section asks for, and where a drawn section
 // reports its height. The values stay the same for the feed's life, so no cell draws again
 // because the feed moved on.
-type FeedReach = { store: ReachStore; onDrawn: () => void };
+type FeedReach = { store: ReachStore; firstDraws: DrawQueue; onDrawn: () => void };
 const ReachContext = createContext<FeedReach>({
   store: createReachStore(Number.POSITIVE_INFINITY),
+  firstDraws: createDrawQueue(),
   onDrawn: () => {},
 });
 const SectionHeightContext = createContext<(index: number, height: number) => void>(() => {});
@@ -60,9 +68,18 @@ const FeedSection = memo(function FeedSection({
   entry: FeedEntry;
   feed: FeedProps;
 }) {
-  const { store, onDrawn } = useContext(ReachContext);
-  const [reached, setReached] = useState(() => entry.index < store.reach());
-  useEffect(() => store.watch(entry.index, () => setReached(true)), [store, entry.index]);
+  const { store, firstDraws, onDrawn } = useContext(ReachContext);
+  // Drawn at once when the feed already stands (a cell mounted again).
+  const [reached, setReached] = useState(() => entry.index < store.reach() && firstDraws.drained());
+  useEffect(() => {
+    if (reached) return;
+    const draw = () => setReached(true);
+    // The first screen's sections draw once the feed's first frame (its header, and the flyer
+    // over it) has painted, one after another, so their cards hold neither that frame back nor
+    // make one long task.
+    if (entry.index < store.reach()) return firstDraws.ask(draw);
+    return store.watch(entry.index, draw);
+  }, [reached, store, firstDraws, entry.index]);
   // A section just drawn may leave the screen still short of the next.
   useEffect(() => {
     if (reached) onDrawn();
@@ -136,7 +153,11 @@ function useFeedReach(total: number) {
   );
   useEffect(schedule, [schedule, total]);
   useEffect(() => onSheetsClosed(schedule), [schedule]);
-  const context = useMemo<FeedReach>(() => ({ store, onDrawn: schedule }), [store, schedule]);
+  const [firstDraws] = useState(() => createDrawQueue());
+  const context = useMemo<FeedReach>(
+    () => ({ store, firstDraws, onDrawn: schedule }),
+    [store, firstDraws, schedule],
+  );
 
   const onSectionHeight = useCallback(
     (index: number, height: number) => {

@@ -6,7 +6,7 @@ import { ErrorView } from '../components/common/ErrorView';
 import { createPageQueue, type PageAsk } from '../components/common/pageQueue';
 import { DealList, type DealListItem } from '../deals/DealList';
 import { useColors } from '../components/common/useColors';
-import { dealContainerVariables, nextDealPage } from './blockVariables';
+import { DEAL_BLOCK_VARIABLES, nextDealPage } from './blockVariables';
 import type { HomeBlockProps } from './homeBlockProps';
 import { useHomeDealsQuery } from './useHomeDealsQuery';
 import { LoadingIndicator } from '../components/common/LoadingIndicator';
@@ -23,7 +23,7 @@ export function HomeDealContainer(props: HomeDealContainerProps) {
   const colors = useColors();
   const { data, loading, error, refetch, fetchMore } = useHomeDealsQuery(
     props,
-    dealContainerVariables,
+    DEAL_BLOCK_VARIABLES.DealContainer,
   );
 
   const [pageQueue] = useState(createPageQueue);

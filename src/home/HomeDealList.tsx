@@ -1,15 +1,12 @@
 import { ErrorView } from '../components/common/ErrorView';
 import { SwipeDeal } from '../deals/SwipeDeal';
-import { dealBlockVariables } from './blockVariables';
+import { DEAL_BLOCK_VARIABLES } from './blockVariables';
 import type { HomeBlockProps } from './homeBlockProps';
-import { useHomeDealsQuery, type DealVariablesBuilder } from './useHomeDealsQuery';
-
-const singleDeals: DealVariablesBuilder = (fields, client, gender) =>
-  dealBlockVariables('single', fields, client, gender);
+import { useHomeDealsQuery } from './useHomeDealsQuery';
 
 /** "DealList": single deals in the horizontal carousel. */
 export function HomeDealList(props: HomeBlockProps) {
-  const { data, loading, error } = useHomeDealsQuery(props, singleDeals);
+  const { data, loading, error } = useHomeDealsQuery(props, DEAL_BLOCK_VARIABLES.DealList);
 
   if (loading) return null;
   if (error) return <ErrorView />;

@@ -1,15 +1,15 @@
 import { ErrorView } from '../components/common/ErrorView';
 import { DoubleDeal } from '../releases/DoubleDeal';
-import { dealBlockVariables } from './blockVariables';
+import { DEAL_BLOCK_VARIABLES } from './blockVariables';
 import type { HomeBlockProps } from './homeBlockProps';
-import { useHomeDealsQuery, type DealVariablesBuilder } from './useHomeDealsQuery';
-
-const doubleDeals: DealVariablesBuilder = (fields, client, gender) =>
-  dealBlockVariables('double', fields, client, gender);
+import { useHomeDealsQuery } from './useHomeDealsQuery';
 
 /** "DoubleDealContainer": double deals in the two-column grid, hearts shown. */
 export function HomeDoubleDealContainer(props: HomeBlockProps) {
-  const { data, loading, error } = useHomeDealsQuery(props, doubleDeals);
+  const { data, loading, error } = useHomeDealsQuery(
+    props,
+    DEAL_BLOCK_VARIABLES.DoubleDealContainer,
+  );
 
   if (loading) return null;
   if (error) return <ErrorView />;

@@ -7,6 +7,7 @@ import { createInProcessGateway } from '../../test/inProcessGateway';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { GET_CURRENT_IN_APP_FLYER_ID_ONLY, GET_NODE_BY_PATH } from '../api/documents/cms';
 import { homeNodeVariables } from '../api/queries/homeNode';
+import { DynamicHomeList } from './DynamicHomeList';
 import { HomePrefetch } from './HomePrefetch';
 import { InAppFlyer } from './InAppFlyer';
 
@@ -119,6 +120,48 @@ describe('HomePrefetch', () => {
     await screen.findByTestId('flyer');
     expect(screen.getByTestId('flyer-picture')).toBeOnTheScreen();
     expect(sizes).toHaveLength(1);
+  });
+
+  it('sends the first screen’s section queries with the node; the feed mounted later sends none again', async () => {
+    const gateway = createInProcessGateway();
+    const view = renderWithProviders(<HomePrefetch />, {
+      apolloClient: gateway.client,
+      preloadedState: { settings: { onBoardingDone: true, appRegion: 'Deutschland' } },
+    });
+    // The header's stories, the releases carousel and the hot deals of the German node.
+    await waitFor(() =>
+      expect(gateway.state.requests.map((r) => r.operationName)).toEqual(
+        expect.arrayContaining(['GetStories', 'GetReleases', 'GetDeals']),
+      ),
+    );
+    view.rerender(
+      <>
+        <HomePrefetch />
+        <DynamicHomeList headerHeight={90} lastAppOpenedDate={new Date(2025, 2, 1)} />
+      </>,
+    );
+    expect(await screen.findByTestId('sneaker-carousel')).toBeOnTheScreen();
+    expect(await screen.findByTestId('stories-row')).toBeOnTheScreen();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    // Each went out once: the sections asked with what was asked ahead for them.
+    const sent = gateway.state.requests.map((r) => r.operationName);
+    for (const operation of ['GetStories', 'GetReleases', 'GetDeals']) {
+      expect(sent.filter((name) => name === operation)).toHaveLength(1);
+    }
+  });
+
+  it('sends no section query when the node fails: the feed shows that', async () => {
+    const gateway = createInProcessGateway();
+    gateway.state.setFault({ operationName: 'GetNodeByPath', kind: 'graphql-error' });
+    renderWithProviders(<HomePrefetch />, {
+      apolloClient: gateway.client,
+      preloadedState: { settings: { onBoardingDone: true, appRegion: 'Deutschland' } },
+    });
+    await waitFor(() => expect(flyerRequests(gateway)).not.toHaveLength(0));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(gateway.state.requests.map((r) => r.operationName)).not.toEqual(
+      expect.arrayContaining(['GetStories']),
+    );
   });
 
   it('sends nothing before onboarding is done', async () => {

@@ -69,6 +69,16 @@ export function dealContainerVariables(
   );
 }
 
+/**
+ * Builds a deal block's variables from its fields; `gender` null means the pill dropped the
+ * tags, the block's own included.
+ */
+export type DealVariablesBuilder = (
+  fields: BlockFields,
+  client: string,
+  gender?: string[] | null,
+) => GetDealsVariables;
+
 /** "DoubleDealContainer" and "DealList": offset and limit only when the block gives them. */
 export function dealBlockVariables(
   dealType: 'single' | 'double',
@@ -83,6 +93,14 @@ export function dealBlockVariables(
   if (limit !== undefined) variables.limit = limit;
   return withTags(variables, pillOrBlockTags(gender, tags));
 }
+
+/** Each deal block kind's variables: what its section sends, and the start-up asks ahead for. */
+export const DEAL_BLOCK_VARIABLES = {
+  DealContainer: dealContainerVariables,
+  DoubleDealContainer: (fields, client, gender) =>
+    dealBlockVariables('double', fields, client, gender),
+  DealList: (fields, client, gender) => dealBlockVariables('single', fields, client, gender),
+} satisfies Record<string, DealVariablesBuilder>;
 
 /**
  * The releases carousel: dated releases from `cutOff` on, soonest first. Its tags never follow

@@ -1,4 +1,5 @@
 import {
+  createDrawQueue,
   createReachStore,
   firstReach,
   nextReach,
@@ -71,5 +72,38 @@ describe('the reach the sections hear of', () => {
     expect(heard).toEqual([1, 2, 3, 4, 6]);
     store.extend(8);
     expect(heard).toEqual([1, 2, 3, 4, 6]);
+  });
+});
+
+describe('the first screen drawn one section at a time', () => {
+  it('draws in the order asked, the first after the frame, each in a task of its own', () => {
+    const frames: (() => void)[] = [];
+    const tasks: (() => void)[] = [];
+    const queue = createDrawQueue(
+      (run) => frames.push(run),
+      (run) => tasks.push(run),
+    );
+    const drawn: string[] = [];
+    queue.ask(() => drawn.push('a'));
+    const dropB = queue.ask(() => drawn.push('b'));
+    queue.ask(() => drawn.push('c'));
+    // One wait for the frame, however many draws are asked for.
+    expect(frames).toHaveLength(1);
+    expect(drawn).toEqual([]);
+
+    frames.shift()!();
+    expect(drawn).toEqual(['a']);
+    dropB();
+    tasks.shift()!();
+    expect(drawn).toEqual(['a', 'c']);
+    expect(queue.drained()).toBe(false);
+    tasks.shift()!();
+    expect(queue.drained()).toBe(true);
+    expect(tasks).toHaveLength(0);
+
+    // Asked again later, the queue waits for a frame once more.
+    queue.ask(() => drawn.push('d'));
+    frames.shift()!();
+    expect(drawn).toEqual(['a', 'c', 'd']);
   });
 });

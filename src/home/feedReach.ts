@@ -83,3 +83,48 @@ export function createReachStore(initial: number): ReachStore {
     },
   };
 }
+
+/**
+ * Draws handed in one at a time, in the order asked, each in a task of its own: the first after
+ * the next frame has painted. The feed's first screen draws its sections this way, so neither
+ * the feed's first frame nor any one task carries all their cards.
+ */
+export type DrawQueue = {
+  /** Queues a draw; the returned function takes it out again if it has not run. */
+  ask: (draw: () => void) => () => void;
+  /** Whether what was asked for first has all been drawn. */
+  drained: () => boolean;
+};
+
+export function createDrawQueue(
+  afterFrame: (run: () => void) => void = (run) => requestAnimationFrame(() => setTimeout(run, 0)),
+  nextTask: (run: () => void) => void = (run) => setTimeout(run, 0),
+): DrawQueue {
+  const waiting: (() => void)[] = [];
+  let running = false;
+  let drained = false;
+  const runNext = () => {
+    const draw = waiting.shift();
+    if (!draw) {
+      running = false;
+      drained = true;
+      return;
+    }
+    draw();
+    nextTask(runNext);
+  };
+  return {
+    ask(draw) {
+      waiting.push(draw);
+      if (!running) {
+        running = true;
+        afterFrame(runNext);
+      }
+      return () => {
+        const at = waiting.indexOf(draw);
+        if (at >= 0) waiting.splice(at, 1);
+      };
+    },
+    drained: () => drained,
+  };
+}

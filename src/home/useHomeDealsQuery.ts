@@ -1,21 +1,10 @@
 import { useMemo, useState } from 'react';
 
 import { useDeals } from '../api/queries/deals';
-import type { GetDealsVariables } from '../api/records';
 import { useAppSelector, useRegionClient } from '../store/hooks';
-import { genderTags, type BlockFields } from './blockVariables';
+import { genderTags, type DealVariablesBuilder } from './blockVariables';
 import type { HomeBlockProps } from './homeBlockProps';
 import { useHomeRefetch } from './useHomeRefetch';
-
-/**
- * Builds a deal block's variables; must be a stable (module-level) function. `gender` null means
- * the pill dropped the tags, the block's own included.
- */
-export type DealVariablesBuilder = (
-  fields: BlockFields,
-  client: string,
-  gender?: string[] | null,
-) => GetDealsVariables;
 
 /**
  * A feed deal block's query, in the region's edition and for the men/women pill shown, refetched
@@ -23,6 +12,7 @@ export type DealVariablesBuilder = (
  * appends a page only to the list that ends where the page starts, so a page asked for before a
  * refetch or a change of variables finds no list to join.
  */
+// `variablesOf` must be a stable (module-level) function.
 export function useHomeDealsQuery(
   { offset, take, tags }: HomeBlockProps,
   variablesOf: DealVariablesBuilder,

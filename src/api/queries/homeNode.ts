@@ -1,4 +1,4 @@
-import type { ApolloClient } from '@apollo/client';
+import type { ApolloClient, OperationVariables, TypedDocumentNode } from '@apollo/client';
 
 import {
   GET_CURRENT_IN_APP_FLYER,
@@ -6,7 +6,7 @@ import {
   GET_NODE_BY_PATH,
 } from '../documents/cms';
 import { isRecord, textOf } from '../guards';
-import type { InAppFlyerRecord } from '../records';
+import type { InAppFlyerRecord, NodeRecord } from '../records';
 import type { VariablesOf } from '../documentTypes';
 
 // Sent at start-up: this module is in the browser's start-up bundle, the feed's hook is not.
@@ -21,11 +21,30 @@ export const homeNodeVariables = (client: string): VariablesOf<typeof GET_NODE_B
  * Sends the feed's node query while the splash plays, before the feed's own code has arrived.
  * The feed asks with the same document and variables, so it finds the answer in the cache, or
  * joins the request still in flight: the query is never sent twice. A failure is left for the
- * feed, whose own request then shows the error.
+ * feed, whose own request then shows the error. Settles with the node, if there is one.
  */
-export function prefetchHomeNode(apollo: ApolloClient, client: string): void {
-  void apollo
-    .query({ query: GET_NODE_BY_PATH, variables: homeNodeVariables(client) })
+export function prefetchHomeNode(
+  apollo: ApolloClient,
+  client: string,
+): Promise<NodeRecord | null | undefined> {
+  return prefetchQuery(apollo, {
+    query: GET_NODE_BY_PATH,
+    variables: homeNodeVariables(client),
+  }).then((data) => data?.getNodeByPath);
+}
+
+/**
+ * Sends a query a view will send with the same document and variables once its code is in, so
+ * that the view finds the answer in the cache or joins the request in flight. A failure is left
+ * for the view's own request, which then shows it; this settles with nothing.
+ */
+export function prefetchQuery<Data, Variables extends OperationVariables>(
+  apollo: ApolloClient,
+  { query, variables }: { query: TypedDocumentNode<Data, Variables>; variables: Variables },
+): Promise<Data | undefined> {
+  return apollo
+    .query({ query, variables })
+    .then(({ data }) => data)
     .catch(() => undefined);
 }
 
