@@ -1,8 +1,8 @@
 import { type ImageProps } from 'expo-image';
-import { PictureView } from './PictureView';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ImageRequireSource } from 'react-native';
 
+import { PictureView } from './PictureView';
 import { ImageRetryMachine, type ImageRetryState } from './imageRetry';
 import { logoSquarePicture } from './shippedPictures';
 

@@ -80,6 +80,8 @@ describe('PictureView in the browser', () => {
     ['a tint', { tintColor: '#fff' }],
     ['a blur', { blurRadius: 4 }],
     ['no caching', { cachePolicy: 'none' }],
+    ['a placed content', { contentPosition: 'top' }],
+    ['a picture chosen by size', { responsivePolicy: 'initial' }],
   ])('leaves %s to the full picture view', (_, props) => {
     renderPicture(props);
     expect(screen.UNSAFE_queryAllByType('img' as never)).toHaveLength(0);

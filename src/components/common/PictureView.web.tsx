@@ -3,7 +3,15 @@ import type { SyntheticEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** What expo-image's browser view needs its own machinery for; such pictures keep that view. */
-function needsFullView({ source, placeholder, tintColor, blurRadius, cachePolicy }: ImageProps) {
+function needsFullView({
+  source,
+  placeholder,
+  tintColor,
+  blurRadius,
+  cachePolicy,
+  contentPosition,
+  responsivePolicy,
+}: ImageProps) {
   const record =
     typeof source === 'object' && source !== null && !Array.isArray(source)
       ? (source as { uri?: unknown; headers?: unknown })
@@ -15,7 +23,9 @@ function needsFullView({ source, placeholder, tintColor, blurRadius, cachePolicy
     placeholder != null ||
     tintColor != null ||
     !!blurRadius ||
-    cachePolicy === 'none'
+    cachePolicy === 'none' ||
+    contentPosition != null ||
+    (responsivePolicy != null && responsivePolicy !== 'static')
   );
 }
 
@@ -42,12 +52,12 @@ export function PictureView(props: ImageProps) {
     accessibilityLabel,
     alt,
     draggable,
-    loading,
-    responsivePolicy,
+    loading = 'lazy',
+    priority,
     // Read by the full view only; kept out of the container's props.
+    responsivePolicy: _responsivePolicy,
     cachePolicy: _cachePolicy,
     contentPosition: _contentPosition,
-    priority: _priority,
     recyclingKey: _recyclingKey,
     onLoadStart: _onLoadStart,
     onProgress: _onProgress,
@@ -84,10 +94,8 @@ export function PictureView(props: ImageProps) {
         src={uri}
         alt={accessibilityLabel ?? alt}
         draggable={draggable}
-        loading={
-          loading ??
-          (responsivePolicy == null || responsivePolicy === 'static' ? 'lazy' : undefined)
-        }
+        loading={loading}
+        fetchPriority={priority === 'low' || priority === 'high' ? priority : 'auto'}
         onLoad={loaded}
         onError={failed}
         style={{
