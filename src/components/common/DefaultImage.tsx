@@ -1,7 +1,8 @@
-import { Image, type ImageProps } from 'expo-image';
+import { type ImageProps } from 'expo-image';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import type { ImageRequireSource } from 'react-native';
 
+import { PictureView } from './PictureView';
 import { ImageRetryMachine, type ImageRetryState } from './imageRetry';
 import { logoSquarePicture } from './shippedPictures';
 
@@ -73,7 +74,7 @@ export function DefaultImage({
   useEffect(() => () => machine.dispose(), [machine]);
 
   return (
-    <Image
+    <PictureView
       {...imageProps}
       // Raising the attempt drops the running load and starts a fresh one.
       key={`${address}#${state.attempt}`}

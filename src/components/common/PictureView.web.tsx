@@ -1,0 +1,115 @@
+import { Image, type ImageProps } from 'expo-image';
+import type { SyntheticEvent } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** What expo-image's browser view needs its own machinery for; such pictures keep that view. */
+function needsFullView({
+  source,
+  placeholder,
+  tintColor,
+  blurRadius,
+  cachePolicy,
+  contentPosition,
+  responsivePolicy,
+}: ImageProps) {
+  const record =
+    typeof source === 'object' && source !== null && !Array.isArray(source)
+      ? (source as { uri?: unknown; headers?: unknown })
+      : null;
+  return (
+    typeof record?.uri !== 'string' ||
+    record.uri === '' ||
+    record.headers != null ||
+    placeholder != null ||
+    tintColor != null ||
+    !!blurRadius ||
+    cachePolicy === 'none' ||
+    contentPosition != null ||
+    (responsivePolicy != null && responsivePolicy !== 'static')
+  );
+}
+
+function fadeMs(transition: ImageProps['transition']): number {
+  return (typeof transition === 'number' ? transition : transition?.duration) ?? 0;
+}
+
+/**
+ * expo-image's browser view mounts each picture only after an effect and draws it again as it
+ * loads and as its fade ends, which at start-up is dozens of renders. This one draws the same
+ * element once: the fade-in runs as a style change on the element, outside React.
+ */
+export function PictureView(props: ImageProps) {
+  if (needsFullView(props)) return <Image {...props} />;
+  const {
+    source,
+    style,
+    contentFit = 'cover',
+    transition,
+    onLoad,
+    onError,
+    onLoadEnd,
+    onDisplay,
+    accessibilityLabel,
+    alt,
+    draggable,
+    loading = 'lazy',
+    priority,
+    // Read by the full view only; kept out of the container's props.
+    responsivePolicy: _responsivePolicy,
+    cachePolicy: _cachePolicy,
+    contentPosition: _contentPosition,
+    recyclingKey: _recyclingKey,
+    onLoadStart: _onLoadStart,
+    onProgress: _onProgress,
+    ...viewProps
+  } = props;
+  const uri = (source as { uri: string }).uri;
+  const fade = fadeMs(transition);
+  const flat = StyleSheet.flatten(style) ?? {};
+
+  const loaded = (event: SyntheticEvent<HTMLImageElement>) => {
+    const img = event.currentTarget;
+    img.style.opacity = '1';
+    onLoad?.({
+      source: {
+        url: img.currentSrc,
+        width: img.naturalWidth,
+        height: img.naturalHeight,
+        mediaType: null,
+      },
+      cacheType: 'none',
+    });
+    onLoadEnd?.();
+    if (onDisplay) requestAnimationFrame(() => onDisplay());
+  };
+  const failed = () => {
+    onError?.({ error: `Failed to load image from url: ${uri}` });
+    onLoadEnd?.();
+  };
+
+  return (
+    <View {...viewProps} style={[styles.frame, style]}>
+      <img
+        key={uri}
+        src={uri}
+        alt={accessibilityLabel ?? alt}
+        draggable={draggable}
+        loading={loading}
+        fetchPriority={priority === 'low' || priority === 'high' ? priority : 'auto'}
+        onLoad={loaded}
+        onError={failed}
+        style={{
+          objectPosition: '50% 50%',
+          ...fill,
+          ...(flat as object),
+          objectFit: contentFit,
+          ...(fade > 0 ? { opacity: 0, transition: `opacity ${fade}ms linear` } : null),
+        }}
+      />
+    </View>
+  );
+}
+
+const fill = { width: '100%', height: '100%', position: 'absolute', left: 0, top: 0 } as const;
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });
