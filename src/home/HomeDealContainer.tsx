@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDeferredResult } from '../api/deferredResult';
 import { appEventBus } from '../components/common/appEventBus';
 import { ErrorView } from '../components/common/ErrorView';
 import { createPageQueue, type PageAsk } from '../components/common/pageQueue';
@@ -21,10 +22,12 @@ export type HomeDealContainerProps = HomeBlockProps & {
 export function HomeDealContainer(props: HomeDealContainerProps) {
   const { offset, index, count } = props;
   const colors = useColors();
-  const { data, loading, error, refetch, fetchMore } = useHomeDealsQuery(
-    props,
-    DEAL_BLOCK_VARIABLES.DealContainer,
-  );
+  const result = useHomeDealsQuery(props, DEAL_BLOCK_VARIABLES.DealContainer);
+  const { refetch, fetchMore } = result;
+  // The list draws an answer in a render of lower priority, so an answer that lands while the
+  // user scrolls down the feed does not hold up the frames; the next page is worked out from
+  // the records already in.
+  const { data, loading, error } = useDeferredResult(result);
 
   const [pageQueue] = useState(createPageQueue);
   const pageFrom = (loaded: number, totalItems: number | null | undefined): PageAsk | null => {
@@ -38,7 +41,9 @@ export function HomeDealContainer(props: HomeDealContainerProps) {
       });
   };
   const onEndReached = () =>
-    pageQueue.ask(pageFrom(data?.getDeals?.items?.length ?? 0, data?.getDeals?.totalItems));
+    pageQueue.ask(
+      pageFrom(result.data?.getDeals?.items?.length ?? 0, result.data?.getDeals?.totalItems),
+    );
 
   if (loading) {
     return (
