@@ -68,15 +68,12 @@ export function prefetchFlyer(
   seenId: string,
 ): Promise<InAppFlyerRecord | undefined> {
   const client = { client: clientShort };
-  return apollo
-    .query({ query: GET_CURRENT_IN_APP_FLYER_ID_ONLY, variables: client })
-    .then(({ data }) => {
+  return prefetchQuery(apollo, { query: GET_CURRENT_IN_APP_FLYER_ID_ONLY, variables: client })
+    .then((data) => {
       const id = textOf(data?.hasCurrentInAppFlyer?._id);
-      if (id && id !== seenId) {
-        return apollo.query({ query: GET_CURRENT_IN_APP_FLYER, variables: client });
-      }
-      return undefined;
+      return id && id !== seenId
+        ? prefetchQuery(apollo, { query: GET_CURRENT_IN_APP_FLYER, variables: client })
+        : undefined;
     })
-    .then((answer) => activeFlyer(answer?.data?.getCurrentInAppFlyer))
-    .catch(() => undefined);
+    .then((data) => activeFlyer(data?.getCurrentInAppFlyer));
 }

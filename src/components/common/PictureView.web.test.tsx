@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, type ImageProps } from 'expo-image';
+import { StyleSheet } from 'react-native';
 
 import { PictureView } from './PictureView.web';
 
@@ -38,15 +39,27 @@ function loadedElement() {
 
 describe('PictureView in the browser', () => {
   it('draws the picture lazily, faded out until it has loaded, then reports its size', () => {
-    const { img, onLoad, onLoadEnd } = renderPicture();
+    const { img, onLoad, onLoadEnd } = renderPicture({
+      style: { width: 120, height: 80, marginTop: 12, borderRadius: 8 },
+    });
     expect(img().props).toMatchObject({ src: URI, alt: 'Sneaker', loading: 'lazy' });
+    // The frame takes the caller's style; the picture fills it, and no margin moves it inside.
+    expect(StyleSheet.flatten(screen.getByTestId('pic').props.style)).toMatchObject({
+      width: 120,
+      height: 80,
+      marginTop: 12,
+      borderRadius: 8,
+      overflow: 'hidden',
+    });
     expect(img().props.style).toMatchObject({
       opacity: 0,
       transition: 'opacity 100ms linear',
       objectFit: 'cover',
-      width: 120,
-      height: 80,
+      width: '100%',
+      height: '100%',
+      position: 'absolute',
     });
+    expect(img().props.style).not.toHaveProperty('marginTop');
 
     const element = loadedElement();
     fireEvent(img(), 'load', { currentTarget: element });

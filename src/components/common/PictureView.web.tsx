@@ -65,7 +65,6 @@ export function PictureView(props: ImageProps) {
   } = props;
   const uri = (source as { uri: string }).uri;
   const fade = fadeMs(transition);
-  const flat = StyleSheet.flatten(style) ?? {};
 
   const loaded = (event: SyntheticEvent<HTMLImageElement>) => {
     const img = event.currentTarget;
@@ -98,10 +97,11 @@ export function PictureView(props: ImageProps) {
         fetchPriority={priority === 'low' || priority === 'high' ? priority : 'auto'}
         onLoad={loaded}
         onError={failed}
+        // The caller's style sizes and places the frame, as with expo-image's view; the picture
+        // fills the frame (margins or offsets given twice would move it inside).
         style={{
           objectPosition: '50% 50%',
           ...fill,
-          ...(flat as object),
           objectFit: contentFit,
           ...(fade > 0 ? { opacity: 0, transition: `opacity ${fade}ms linear` } : null),
         }}
