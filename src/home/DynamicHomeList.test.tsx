@@ -72,8 +72,9 @@ describe('DynamicHomeList', () => {
       expect(nodeRequests().map((request) => request.variables)).toEqual([
         { path: '/home', client },
       ]);
+      // The sections draw one per task after the header's frame.
+      await waitFor(() => expect(sections()[0]).toBe(first));
       const shown = sections();
-      expect(shown[0]).toBe(first);
       expect(shown.map((entry) => Number(entry.split(':')[0]))).toEqual(shown.map((_, i) => i));
     },
   );
@@ -146,8 +147,10 @@ describe('DynamicHomeList', () => {
       act(() => feedList().props.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } }));
       await frames();
     };
-    // Nothing is laid out here, so every section counts at its estimate.
+    // Nothing is laid out here, so every section counts at its estimate. The first screen's
+    // sections draw one per task after the first frame, so they are all in once the frames ran.
     const first = firstReach(Dimensions.get('window').height);
+    await frames();
     expect(indices()).toEqual(range(first));
 
     // A screen of 800 is filled: nothing more until the user scrolls.
