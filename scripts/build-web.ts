@@ -1,5 +1,6 @@
 // Exports the web build into dist/. Build settings come from the environment; by default the app
 // points at the sample gateway on GATEWAY_PORT.
+import { hintEagerCompile } from './lib/compileHints';
 import { writeBuildRecord } from './lib/ports';
 import { run } from './lib/processes';
 import { webBuildSettings, webDist } from './lib/settings';
@@ -14,8 +15,12 @@ run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', di
   EXPO_OFFLINE: '1',
   CI: '1',
 })
-  // The browser-test runner reuses a build only when it was made for the same settings.
-  .then(() => writeBuildRecord(dist, settings))
+  .then(() => {
+    // Compiled off the main thread while it loads (see compileHints).
+    hintEagerCompile(dist);
+    // The browser-test runner reuses a build only when it was made for the same settings.
+    writeBuildRecord(dist, settings);
+  })
   .catch((error: Error) => {
     console.error(error.message);
     process.exit(1);
