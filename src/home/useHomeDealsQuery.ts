@@ -10,9 +10,9 @@ import { useHomeRefetch } from './useHomeRefetch';
  * A feed deal block's query, in the region's edition and for the men/women pill shown, refetched
  * on the feed's events. Its next pages go through `fetchMore`: the cache's deal-list policy
  * appends a page only to the list that ends where the page starts, so a page asked for before a
- * refetch or a change of variables finds no list to join.
+ * refetch or a change of variables finds no list to join. `variablesOf` must be a stable
+ * (module-level) function, such as an entry of `DEAL_BLOCK_VARIABLES`.
  */
-// `variablesOf` must be a stable (module-level) function.
 export function useHomeDealsQuery(
   { offset, take, tags }: HomeBlockProps,
   variablesOf: DealVariablesBuilder,

@@ -59,6 +59,8 @@ export function PictureView(props: ImageProps) {
     cachePolicy: _cachePolicy,
     contentPosition: _contentPosition,
     recyclingKey: _recyclingKey,
+    // expo-image's browser view fires neither, so in the browser a picture's retry starts on a
+    // failed load only, never on a stall; this view keeps it so.
     onLoadStart: _onLoadStart,
     onProgress: _onProgress,
     ...viewProps
