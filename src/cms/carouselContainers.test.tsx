@@ -2,6 +2,7 @@
 // records, for an empty answer and for a failed query.
 import { screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Gesture } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
@@ -120,6 +121,19 @@ describe('SearchEngineContainer', () => {
     show(<SearchEngineContainer query="zzzz-nothing" order="pop" />);
     await screen.findByTestId('swipe-deal-row');
     expect(screen.queryByTestId('product-card')).not.toBeOnTheScreen();
+  });
+});
+
+describe('SwipeDeal', () => {
+  it("builds the carousel's own pan switched off, so a swipe is the row's bounded one", async () => {
+    show(<SwipeDeal items={germanDeals().slice(0, 3)} />);
+    await screen.findByTestId('swipe-deal-carousel');
+    const { onConfigurePanGesture, scrollEnabled } = screen.UNSAFE_getByType(Carousel).props;
+    expect(scrollEnabled).toBe(false);
+    // Off as the library builds it, not only once its own effect has run.
+    const pan = Gesture.Pan();
+    onConfigurePanGesture(pan);
+    expect(pan.config.enabled).toBe(false);
   });
 });
 

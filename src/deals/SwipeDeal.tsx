@@ -1,8 +1,13 @@
 import { useMemo, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import {
+  Gesture,
+  GestureDetector,
+  type GestureType,
+  type PanGesture,
+} from 'react-native-gesture-handler';
 import { cancelAnimation, useSharedValue, withDecay } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 
 import type { MediaRef } from '../api/types';
 import { useDealsByIds } from '../api/queries/deals';
@@ -55,6 +60,17 @@ const SLOT_GAP = 18;
 const PAN_SLOP = 8;
 const PRODUCT_ROW_START = 18;
 const NO_ITEMS: readonly unknown[] = [];
+
+/**
+ * The carousel's own pan never runs: the row's pan moves it. The library turns its pan off for
+ * `scrollEnabled={false}` only in an effect, after a newly built pan is already attached, so
+ * until the row drew again a swipe could go to the library's pan and fling past the longest
+ * scroll. Here the pan is off as it is built. (The facade hides `enabled`; the pan under it is a
+ * plain pan gesture.)
+ */
+function disableCarouselPan(gesture: CarouselPanGesture): void {
+  (gesture as unknown as PanGesture).enabled(false);
+}
 const UNIT = cardUnit();
 
 function kindOf({ isSearchSneaker, isSearchRelease, isSearchDeal }: SwipeDealProps): SwipeKind {
@@ -223,6 +239,7 @@ export function SwipeDeal(props: SwipeDealProps) {
                 snapMode="none"
                 overscrollEnabled={false}
                 scrollEnabled={false}
+                onConfigurePanGesture={disableCarouselPan}
                 renderItem={({ item }) => (
                   <View style={[styles.slot, insideDealModal ? styles.stretch : null]}>
                     <Card kind={kind} record={item} headerHeight={headerHeight} />
