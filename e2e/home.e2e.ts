@@ -281,6 +281,63 @@ test.describe('on a phone-sized window', () => {
     await expect(page.getByTestId('deal-modal')).toBeVisible();
   });
 
+  test('a product carousel draws the cards a swipe brings into view, up to its last hit', async ({
+    page,
+  }) => {
+    await seedStorage(page, { slices: { settings: onboardedSettings() } });
+    // The product rows' hits as the gateway sends them.
+    const answers: { displayModel: string }[][] = [];
+    page.on('response', (r) => {
+      if (!r.url().includes('/graphql')) return;
+      if (!/"operationName":"SearchProducts"/.test(r.request().postData() ?? '')) return;
+      void r
+        .json()
+        .then((body) => answers.push(body.data.searchProducts.hits))
+        .catch(() => undefined);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    const products = page
+      .getByTestId('swipe-deal')
+      .filter({ has: page.getByText('Das könnte dir auch gefallen') })
+      .first();
+    await scrollFeedTo(page, products);
+    const models = products.getByTestId('search-engine-card-model');
+    await expect(models.first()).toBeVisible();
+    const first = await models.first().textContent();
+    await expect.poll(() => answers.some((hits) => hits[0]?.displayModel === first)).toBe(true);
+    const hits = answers.find((h) => h[0]?.displayModel === first)!;
+    expect(hits.length).toBeGreaterThan(4);
+    await products.scrollIntoViewIfNeeded();
+    const row = (await products.getByTestId('swipe-deal-row').boundingBox())!;
+    const inRow = async (model: string) => {
+      const card = models.filter({ hasText: model }).first();
+      // Not drawn yet is not in view; boundingBox would wait for it.
+      const box = (await card.count()) ? await card.boundingBox() : null;
+      return box !== null && box.x >= row.x - 1 && box.x + box.width <= row.x + row.width + 1;
+    };
+    const inViewCount = async () => {
+      let count = 0;
+      for (const box of await Promise.all((await models.all()).map((m) => m.boundingBox()))) {
+        if (box && box.x + box.width > row.x + 20 && box.x < row.x + row.width - 20) count += 1;
+      }
+      return count;
+    };
+    await expect.poll(() => inRow(hits[0].displayModel)).toBe(true);
+    // Swipe after swipe, each carrying the row at most a few cards on, until the last hit shows.
+    const y = row.y + row.height / 3;
+    for (let swipe = 0; swipe < hits.length && !(await inRow(hits.at(-1)!.displayModel)); swipe++) {
+      await page.mouse.move(300, y);
+      await page.mouse.down();
+      for (let x = 292; x >= 60; x -= 8) await page.mouse.move(x, y);
+      await page.mouse.up();
+      await page.waitForTimeout(600);
+      // Wherever the row rests, the two slots in view hold cards, not gaps.
+      await expect.poll(() => inViewCount()).toBeGreaterThanOrEqual(2);
+    }
+    await expect.poll(() => inRow(hits.at(-1)!.displayModel)).toBe(true);
+  });
+
   test("a product carousel's first card stands 18 in from its row's start, past its slot's 18", async ({
     page,
   }) => {

@@ -177,6 +177,10 @@ export function SwipeDeal(props: SwipeDealProps) {
   const carouselWidth = rowWidth - rowStart;
   const itemSize = sizes.cardWidth + SLOT_GAP;
   const limit = Math.max(0, records.length * itemSize - carouselWidth);
+  // The library draws this many cards on either side of the front one, itself included: those in
+  // view and one more past each edge, so a swipe shows no gap before the row draws again. The
+  // rest of a long row is drawn as it comes near.
+  const drawnAhead = Math.ceil(carouselWidth / itemSize) + 2;
 
   // The row scrolls freely, without bounce at its ends, and one swipe carries it no further than
   // its longest scroll. The carousel library flings without bound, so the row's pan is our own
@@ -240,6 +244,7 @@ export function SwipeDeal(props: SwipeDealProps) {
                 overscrollEnabled={false}
                 scrollEnabled={false}
                 onConfigurePanGesture={disableCarouselPan}
+                renderWindowSize={drawnAhead}
                 renderItem={({ item }) => (
                   <View style={[styles.slot, insideDealModal ? styles.stretch : null]}>
                     <Card kind={kind} record={item} headerHeight={headerHeight} />
