@@ -281,6 +281,18 @@ test.describe('on a phone-sized window', () => {
     await expect(page.getByTestId('deal-modal')).toBeVisible();
   });
 
+  /** The feed opened and scrolled to its first product row ("Das könnte dir auch gefallen"). */
+  async function openProductRow(page: Page): Promise<Locator> {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    const products = page
+      .getByTestId('swipe-deal')
+      .filter({ has: page.getByText('Das könnte dir auch gefallen') })
+      .first();
+    await scrollFeedTo(page, products);
+    return products;
+  }
+
   test('a product carousel draws the cards a swipe brings into view, up to its last hit', async ({
     page,
   }) => {
@@ -295,13 +307,7 @@ test.describe('on a phone-sized window', () => {
         .then((body) => answers.push(body.data.searchProducts.hits))
         .catch(() => undefined);
     });
-    await page.goto('/');
-    await expect(page.getByTestId('splash')).toHaveCount(0);
-    const products = page
-      .getByTestId('swipe-deal')
-      .filter({ has: page.getByText('Das könnte dir auch gefallen') })
-      .first();
-    await scrollFeedTo(page, products);
+    const products = await openProductRow(page);
     const models = products.getByTestId('search-engine-card-model');
     await expect(models.first()).toBeVisible();
     const first = await models.first().textContent();
@@ -342,13 +348,7 @@ test.describe('on a phone-sized window', () => {
     page,
   }) => {
     await seedStorage(page, { slices: { settings: onboardedSettings() } });
-    await page.goto('/');
-    await expect(page.getByTestId('splash')).toHaveCount(0);
-    const products = page
-      .getByTestId('swipe-deal')
-      .filter({ has: page.getByText('Das könnte dir auch gefallen') })
-      .first();
-    await scrollFeedTo(page, products);
+    const products = await openProductRow(page);
     const first = products.getByTestId('search-engine-card').first();
     await expect(first).toBeVisible();
     // The row reaches out to the window's left edge; a deal row's first card stands 18 in.
