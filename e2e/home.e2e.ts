@@ -235,11 +235,11 @@ test.describe('on a phone-sized window', () => {
     expect(expected.filter((headline) => !seen.has(headline))).toEqual([]);
   });
 
-  /** The first card's left edge in a carousel, once it has come to rest. */
+  /** The first drawn card's left edge in a carousel, once it has come to rest. */
   async function restingStart(row: Locator): Promise<number> {
     const first = row
       .getByTestId('swipe-deal-carousel')
-      .locator('[data-testid="deal-card"]')
+      .locator('[data-testid="deal-card"], [data-testid="search-engine-card"]')
       .first();
     let last = Number.NaN;
     await expect
@@ -251,6 +251,14 @@ test.describe('on a phone-sized window', () => {
       })
       .toBe(true);
     return last;
+  }
+
+  /** A quick flick to the left along `y`, from x 300 to `toX` in small moves that leave fast. */
+  async function flickLeft(page: Page, y: number, toX: number) {
+    await page.mouse.move(300, y);
+    await page.mouse.down();
+    for (let x = 292; x >= toX; x -= 8) await page.mouse.move(x, y);
+    await page.mouse.up();
   }
 
   test('a fling of the deal carousel scrolls it at most 312 points and opens no card', async ({
@@ -267,10 +275,7 @@ test.describe('on a phone-sized window', () => {
     // A quick flick to the left: a drag of 160 in quick small moves that leaves the row fast.
     const frame = (await row.getByTestId('swipe-deal-row').boundingBox())!;
     const y = frame.y + frame.height / 2;
-    await page.mouse.move(300, y);
-    await page.mouse.down();
-    for (let x = 292; x >= 140; x -= 8) await page.mouse.move(x, y);
-    await page.mouse.up();
+    await flickLeft(page, y, 140);
     const after = await restingStart(row);
     // It flew on past the drag, and stopped at the longest scroll of one swipe.
     expect(before - after).toBeGreaterThan(160);
@@ -333,11 +338,8 @@ test.describe('on a phone-sized window', () => {
     // Swipe after swipe, each carrying the row at most a few cards on, until the last hit shows.
     const y = row.y + row.height / 3;
     for (let swipe = 0; swipe < hits.length && !(await inRow(hits.at(-1)!.displayModel)); swipe++) {
-      await page.mouse.move(300, y);
-      await page.mouse.down();
-      for (let x = 292; x >= 60; x -= 8) await page.mouse.move(x, y);
-      await page.mouse.up();
-      await page.waitForTimeout(600);
+      await flickLeft(page, y, 60);
+      await restingStart(products);
       // Wherever the row rests, the two slots in view hold cards, not gaps.
       await expect.poll(() => inViewCount()).toBeGreaterThanOrEqual(2);
     }

@@ -11,7 +11,7 @@
 //   BENCH_GATEWAY_PORT, BENCH_APP_PORT, BENCH_BLANK_PORT (default 4390, 8390, 8391) and
 //   BENCH_WORK_DIR (default $TMPDIR/kicksora-bench), so that several benchmarks can run at once
 import { execFileSync, spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -21,6 +21,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { startGateway } from '../gateway/server';
 import { findChromium, QUIET_CHROMIUM_ARGS } from './lib/chromium';
+import { exportScripts } from './lib/exportScripts';
 import { run } from './lib/processes';
 import { portFromEnv } from './lib/settings';
 import { appInteractions, blankInteractions } from './lib/benchInteractions';
@@ -107,15 +108,7 @@ function jsBytes(dist: string) {
   const initialNames = new Set(
     [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => path.basename(m[1])),
   );
-  const all: string[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const full = path.join(dir, name);
-      if (statSync(full).isDirectory()) walk(full);
-      else if (name.endsWith('.js')) all.push(full);
-    }
-  };
-  walk(dist);
+  const all = exportScripts(dist);
   const sum = (files: string[]) =>
     files.reduce(
       (acc, file) => {

@@ -1,5 +1,6 @@
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { readFileSync, writeFileSync } from 'node:fs';
+
+import { exportScripts } from './exportScripts';
 
 /**
  * Chromium's hint that every function of a script runs while the page loads. With it, V8
@@ -10,18 +11,10 @@ import path from 'node:path';
  */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
-function scriptsUnder(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const file = path.join(dir, name);
-    if (statSync(file).isDirectory()) return scriptsUnder(file);
-    return name.endsWith('.js') ? [file] : [];
-  });
-}
-
 /** Puts the hint at the head of every script of a web export; a script that has it is left. */
 export function hintEagerCompile(dist: string): string[] {
   const marked: string[] = [];
-  for (const file of scriptsUnder(dist)) {
+  for (const file of exportScripts(dist)) {
     const text = readFileSync(file, 'utf8');
     if (text.startsWith(EAGER_COMPILE_HINT)) continue;
     writeFileSync(file, `${EAGER_COMPILE_HINT}\n${text}`);
