@@ -298,6 +298,82 @@ test.describe('on a phone-sized window', () => {
     return products;
   }
 
+  test('pictures that load in view fade in; those that load out of sight show at once', async ({
+    page,
+  }) => {
+    // Every picture's load, with whether it lay in the window then, and the pictures faded in.
+    await page.addInitScript(() => {
+      const w = window as unknown as {
+        __loads: { picture: Element; inView: boolean }[];
+        __fades: Element[];
+      };
+      w.__loads = [];
+      w.__fades = [];
+      const animate = Element.prototype.animate;
+      Element.prototype.animate = function (this: Element, ...args) {
+        if (this instanceof HTMLImageElement) w.__fades.push(this);
+        return animate.apply(this, args);
+      };
+      document.addEventListener(
+        'load',
+        (event) => {
+          const picture = event.target;
+          if (!(picture instanceof HTMLImageElement)) return;
+          const box = picture.getBoundingClientRect();
+          const inView =
+            box.width > 0 &&
+            box.height > 0 &&
+            box.bottom > 0 &&
+            box.right > 0 &&
+            box.top < innerHeight &&
+            box.left < innerWidth;
+          w.__loads.push({ picture, inView });
+        },
+        true,
+      );
+    });
+    await seedStorage(page, { slices: { settings: onboardedSettings() } });
+    await page.goto('/');
+    const feed = page.getByTestId('home-feed');
+    // Down the feed to its paging list, so pictures load ahead of the scroll.
+    await scrollFeedTo(page, feed.getByTestId('deal-list'));
+    await expect(feed.getByTestId('deal-list').locator('img').first()).toBeVisible();
+    const tally = () =>
+      page.evaluate(() => {
+        const w = window as unknown as {
+          __loads: { picture: Element; inView: boolean }[];
+          __fades: Element[];
+        };
+        const faded = new Set(w.__fades);
+        const count = (inView: boolean, fade: boolean) =>
+          w.__loads.filter((load) => load.inView === inView && faded.has(load.picture) === fade)
+            .length;
+        return {
+          inViewFaded: count(true, true),
+          inViewShownAtOnce: count(true, false),
+          outOfSightFaded: count(false, true),
+          outOfSightShownAtOnce: count(false, false),
+        };
+      });
+    await expect.poll(async () => (await tally()).outOfSightShownAtOnce).toBeGreaterThan(0);
+    const { inViewFaded, inViewShownAtOnce, outOfSightFaded } = await tally();
+    expect(inViewFaded).toBeGreaterThan(0);
+    expect(inViewShownAtOnce).toBe(0);
+    expect(outOfSightFaded).toBe(0);
+    // Nothing keeps a loaded picture hidden: those now in the window, done fading, are opaque.
+    const hidden = await feed.evaluate((node) =>
+      [...node.querySelectorAll('img')]
+        .filter((img) => {
+          const box = img.getBoundingClientRect();
+          const shown = box.bottom > 0 && box.top < innerHeight && box.width > 0;
+          const settled = img.complete && img.naturalWidth > 0 && img.getAnimations().length === 0;
+          return shown && settled && getComputedStyle(img).opacity !== '1';
+        })
+        .map((img) => `${img.src} ${getComputedStyle(img).opacity}`),
+    );
+    expect(hidden).toEqual([]);
+  });
+
   test('a product carousel draws the cards a swipe brings into view, up to its last hit', async ({
     page,
   }) => {

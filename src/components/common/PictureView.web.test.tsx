@@ -27,18 +27,30 @@ function renderPicture(props: Partial<ImageProps> = {}) {
   return { img, onLoad, onLoadEnd, onError };
 }
 
-/** The element the browser hands to the picture's load handler. */
-function loadedElement() {
+type Box = { left: number; top: number; width: number; height: number };
+
+/** The element the browser hands to the picture's load handler, laid out at `box`. */
+function loadedElement(
+  { left, top, width, height }: Box = { left: 0, top: 0, width: 120, height: 80 },
+) {
   return {
-    style: {} as { opacity?: string },
     currentSrc: URI,
     naturalWidth: 640,
     naturalHeight: 480,
+    animate: jest.fn(),
+    getBoundingClientRect: () => ({
+      left,
+      top,
+      width,
+      height,
+      right: left + width,
+      bottom: top + height,
+    }),
   };
 }
 
 describe('PictureView in the browser', () => {
-  it('draws the picture lazily, faded out until it has loaded, then reports its size', () => {
+  it('draws the picture lazily and reports its size once it has loaded', () => {
     const { img, onLoad, onLoadEnd } = renderPicture({
       style: { width: 120, height: 80, marginTop: 12, borderRadius: 8 },
     });
@@ -52,8 +64,6 @@ describe('PictureView in the browser', () => {
       overflow: 'hidden',
     });
     expect(img().props.style).toMatchObject({
-      opacity: 0,
-      transition: 'opacity 100ms linear',
       objectFit: 'cover',
       width: '100%',
       height: '100%',
@@ -61,9 +71,10 @@ describe('PictureView in the browser', () => {
     });
     expect(img().props.style).not.toHaveProperty('marginTop');
 
-    const element = loadedElement();
-    fireEvent(img(), 'load', { currentTarget: element });
-    expect(element.style.opacity).toBe('1');
+    // Nothing hides the picture before it loads, so nothing has to show it again.
+    expect(img().props.style).not.toHaveProperty('opacity');
+
+    fireEvent(img(), 'load', { currentTarget: loadedElement() });
     expect(onLoad).toHaveBeenCalledWith({
       source: { url: URI, width: 640, height: 480, mediaType: null },
       cacheType: 'none',
@@ -71,9 +82,38 @@ describe('PictureView in the browser', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
-  it('shows a picture without a fade at once', () => {
-    const { img } = renderPicture({ transition: 0, contentFit: 'contain' });
-    expect(img().props.style.opacity).toBeUndefined();
+  // A phone's window, 390 × 844.
+  beforeAll(() => {
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+  });
+
+  it.each<[string, Partial<ImageProps>, Box, boolean]>([
+    ['in view', {}, { left: 0, top: 0, width: 120, height: 80 }, true],
+    ['partly in view at the bottom edge', {}, { left: 0, top: 800, width: 120, height: 80 }, true],
+    ['below the window', {}, { left: 0, top: 844, width: 120, height: 80 }, false],
+    ['above the window', {}, { left: 0, top: -80, width: 120, height: 80 }, false],
+    ['right of the window, in a row', {}, { left: 390, top: 0, width: 120, height: 80 }, false],
+    ['without a box (a hidden screen)', {}, { left: 0, top: 0, width: 0, height: 0 }, false],
+    [
+      'in view without a transition',
+      { transition: 0 },
+      { left: 0, top: 0, width: 120, height: 80 },
+      false,
+    ],
+  ])('a picture that loads %s fades in: %s', (_, props, box, fades) => {
+    const { img } = renderPicture(props);
+    const element = loadedElement(box);
+    fireEvent(img(), 'load', { currentTarget: element });
+    if (fades) {
+      expect(element.animate).toHaveBeenCalledWith([{ opacity: 0 }, { opacity: 1 }], {
+        duration: 100,
+        easing: 'linear',
+      });
+    } else expect(element.animate).not.toHaveBeenCalled();
+  });
+
+  it('fits the picture as asked', () => {
+    const { img } = renderPicture({ contentFit: 'contain' });
     expect(img().props.style.objectFit).toBe('contain');
   });
 

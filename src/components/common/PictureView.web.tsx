@@ -29,6 +29,19 @@ function needsFullView({
   );
 }
 
+/** Whether some of the element's box lies inside the window. */
+function inWindow(element: Element): boolean {
+  const box = element.getBoundingClientRect();
+  return (
+    box.width > 0 &&
+    box.height > 0 &&
+    box.bottom > 0 &&
+    box.right > 0 &&
+    box.top < window.innerHeight &&
+    box.left < window.innerWidth
+  );
+}
+
 function fadeMs(transition: ImageProps['transition']): number {
   return (typeof transition === 'number' ? transition : transition?.duration) ?? 0;
 }
@@ -36,7 +49,11 @@ function fadeMs(transition: ImageProps['transition']): number {
 /**
  * expo-image's browser view mounts each picture only after an effect and draws it again as it
  * loads and as its fade ends, which at start-up is dozens of renders. This one draws the same
- * element once: the fade-in runs as a style change on the element, outside React.
+ * element once: the fade-in runs as an animation of the element, outside React.
+ *
+ * Only a picture that loads in view fades in. Pictures load lazily a screen or two ahead, so
+ * while the feed scrolls most of them load out of sight, where a fade shows nothing, yet each
+ * one started the browser's animation machinery in the frames the scroll needs.
  */
 export function PictureView(props: ImageProps) {
   if (needsFullView(props)) return <Image {...props} />;
@@ -70,7 +87,9 @@ export function PictureView(props: ImageProps) {
 
   const loaded = (event: SyntheticEvent<HTMLImageElement>) => {
     const img = event.currentTarget;
-    img.style.opacity = '1';
+    if (fade > 0 && inWindow(img)) {
+      img.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: fade, easing: 'linear' });
+    }
     onLoad?.({
       source: {
         url: img.currentSrc,
@@ -105,7 +124,6 @@ export function PictureView(props: ImageProps) {
           objectPosition: '50% 50%',
           ...fill,
           objectFit: contentFit,
-          ...(fade > 0 ? { opacity: 0, transition: `opacity ${fade}ms linear` } : null),
         }}
       />
     </View>
