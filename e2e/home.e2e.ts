@@ -298,15 +298,15 @@ test.describe('on a phone-sized window', () => {
     return products;
   }
 
+  /** What the page notes of its pictures: each load, if it lay in the window then, and fades. */
+  type PictureLog = { __loads: { picture: Element; inView: boolean }[]; __fades: Element[] };
+
   test('pictures that load in view fade in; those that load out of sight show at once', async ({
     page,
   }) => {
     // Every picture's load, with whether it lay in the window then, and the pictures faded in.
     await page.addInitScript(() => {
-      const w = window as unknown as {
-        __loads: { picture: Element; inView: boolean }[];
-        __fades: Element[];
-      };
+      const w = window as unknown as PictureLog;
       w.__loads = [];
       w.__fades = [];
       const animate = Element.prototype.animate;
@@ -340,10 +340,7 @@ test.describe('on a phone-sized window', () => {
     await expect(feed.getByTestId('deal-list').locator('img').first()).toBeVisible();
     const tally = () =>
       page.evaluate(() => {
-        const w = window as unknown as {
-          __loads: { picture: Element; inView: boolean }[];
-          __fades: Element[];
-        };
+        const w = window as unknown as PictureLog;
         const faded = new Set(w.__fades);
         const count = (inView: boolean, fade: boolean) =>
           w.__loads.filter((load) => load.inView === inView && faded.has(load.picture) === fade)

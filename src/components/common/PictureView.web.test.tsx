@@ -50,6 +50,11 @@ function loadedElement(
 }
 
 describe('PictureView in the browser', () => {
+  // A phone's window, 390 × 844.
+  beforeAll(() => {
+    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
+  });
+
   it('draws the picture lazily and reports its size once it has loaded', () => {
     const { img, onLoad, onLoadEnd } = renderPicture({
       style: { width: 120, height: 80, marginTop: 12, borderRadius: 8 },
@@ -80,11 +85,6 @@ describe('PictureView in the browser', () => {
       cacheType: 'none',
     });
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
-  });
-
-  // A phone's window, 390 × 844.
-  beforeAll(() => {
-    Object.assign(window, { innerWidth: 390, innerHeight: 844 });
   });
 
   it.each<[string, Partial<ImageProps>, Box, boolean]>([
