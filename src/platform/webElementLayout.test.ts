@@ -1,4 +1,9 @@
-import { createLayoutReporter, type LayoutEvent, type ViewLayout } from './webElementLayout';
+import {
+  createLayoutReporter,
+  layoutMeasurer,
+  type LayoutEvent,
+  type ViewLayout,
+} from './webElementLayout';
 
 type FakeNode = Element & { layout: ViewLayout; shown: boolean; connected: boolean };
 
@@ -19,7 +24,7 @@ function node(width: number, height: number): FakeNode {
 function setUp() {
   const runs: (() => void)[] = [];
   const reporter = createLayoutReporter(
-    (target) => (target as unknown as FakeNode).layout,
+    () => (target) => (target as unknown as FakeNode).layout,
     (run) => runs.push(run),
   );
   const seen: [string, ViewLayout][] = [];
@@ -130,5 +135,86 @@ describe('the browser views’ layout events', () => {
     reporter.report([card]);
     flush();
     expect(seen).toHaveLength(2);
+  });
+});
+
+describe('measuring the browser views', () => {
+  // Only what the measurer reads of an element; `offsetReads` counts how often its place is read.
+  type Box = {
+    offsetParent: Box | null;
+    parentNode: Box | null;
+    offsetLeft: number;
+    offsetTop: number;
+    offsetWidth: number;
+    offsetHeight: number;
+    clientLeft: number;
+    clientTop: number;
+    scrollLeft: number;
+    scrollTop: number;
+    offsetReads: number;
+  };
+  const globals = globalThis as unknown as { HTMLElement?: unknown };
+  const hadElement = 'HTMLElement' in globals;
+  const element = globals.HTMLElement;
+  class FakeElement {}
+  beforeAll(() => {
+    globals.HTMLElement = FakeElement;
+  });
+  afterAll(() => {
+    if (hadElement) globals.HTMLElement = element;
+    else delete globals.HTMLElement;
+  });
+
+  function box(parent: Box | null, place: Partial<Box>): Box {
+    let top = place.offsetTop ?? 0;
+    const made = Object.assign(new FakeElement(), {
+      offsetParent: parent,
+      parentNode: parent,
+      offsetLeft: 0,
+      offsetWidth: 100,
+      offsetHeight: 100,
+      clientLeft: 0,
+      clientTop: 0,
+      scrollLeft: 0,
+      scrollTop: 0,
+      offsetReads: 0,
+      ...place,
+    });
+    Object.defineProperty(made, 'offsetTop', {
+      get() {
+        made.offsetReads += 1;
+        return top;
+      },
+      set(value: number) {
+        top = value;
+      },
+    });
+    return made as Box;
+  }
+
+  it('places views by their offset parents, counting each scroller, and reads each parent once', () => {
+    const win = window as unknown as { scrollX: number; scrollY: number };
+    const scrolled = { x: win.scrollX, y: win.scrollY };
+    win.scrollX = 0;
+    win.scrollY = 10;
+    try {
+      const page = box(null, {});
+      // The feed, scrolled down 400 px; in it a row of cards, swiped 50 px to the left.
+      const feed = box(page, { offsetTop: 100, scrollTop: 400, clientTop: 2 });
+      const row = box(feed, { offsetLeft: 16, offsetTop: 500, scrollLeft: 50, offsetWidth: 358 });
+      const first = box(row, { offsetWidth: 160, offsetHeight: 220 });
+      const second = box(row, { offsetLeft: 170, offsetWidth: 160, offsetHeight: 220 });
+      const measure = layoutMeasurer();
+      const [a, b] = [first, second].map((view) => measure(view as unknown as HTMLElement));
+      expect(a).toEqual({ x: -50, y: 0, width: 160, height: 220, left: -34, top: 192 });
+      expect(b).toEqual({ x: 120, y: 0, width: 160, height: 220, left: 136, top: 192 });
+      expect([page, feed, row].map((parent) => parent.offsetReads)).toEqual([1, 1, 1]);
+      // Another run measures the page anew: the feed has scrolled on since.
+      feed.scrollTop = 600;
+      expect(layoutMeasurer()(second as unknown as HTMLElement).top).toBe(-8);
+    } finally {
+      win.scrollX = scrolled.x;
+      win.scrollY = scrolled.y;
+    }
   });
 });

@@ -24,29 +24,53 @@ export type LayoutEvent = {
 
 type LayoutHandler = (event: LayoutEvent) => void;
 
-/** The view's box and its place in the window, without transforms, as the layout lays it out. */
-function offsetRect(node: HTMLElement) {
-  let left = node.offsetLeft;
-  let top = node.offsetTop;
-  let parent = node.offsetParent as HTMLElement | null;
-  while (parent) {
-    left += parent.offsetLeft + parent.clientLeft - parent.scrollLeft;
-    top += parent.offsetTop + parent.clientTop - parent.scrollTop;
-    parent = parent.offsetParent as HTMLElement | null;
-  }
-  return {
-    width: node.offsetWidth,
-    height: node.offsetHeight,
-    left: left - window.scrollX,
-    top: top - window.scrollY,
-  };
-}
+type Point = { left: number; top: number };
 
-/** A view's layout: its size, its place within its parent and in the window. */
-export function measureLayout(node: HTMLElement): ViewLayout {
-  const own = offsetRect(node);
-  const parent = node.parentNode instanceof HTMLElement ? offsetRect(node.parentNode) : own;
-  return { ...own, x: own.left - parent.left, y: own.top - parent.top };
+/**
+ * Measures views against one layout of the page: their boxes and places in the window, without
+ * transforms, as the layout lays them out. A view's place adds up the offsets of all its offset
+ * parents; views measured together share most of those (a card's views, the feed's cells), so
+ * each parent's place is worked out once for all of them.
+ */
+export function layoutMeasurer(): (node: HTMLElement) => ViewLayout {
+  type Rect = Point & { width: number; height: number };
+  const rects = new Map<Element, Rect>();
+  const origins = new Map<Element, Point>();
+  let page: Point | undefined;
+  const rectOf = (node: HTMLElement): Rect => {
+    let rect = rects.get(node);
+    if (!rect) {
+      const origin = originOf(node.offsetParent as HTMLElement | null);
+      rect = {
+        width: node.offsetWidth,
+        height: node.offsetHeight,
+        left: origin.left + node.offsetLeft,
+        top: origin.top + node.offsetTop,
+      };
+      rects.set(node, rect);
+    }
+    return rect;
+  };
+  // Where the offsets of the children of `parent` count from, in the window.
+  const originOf = (parent: HTMLElement | null): Point => {
+    if (!parent) return (page ??= { left: -window.scrollX, top: -window.scrollY });
+    let origin = origins.get(parent);
+    if (!origin) {
+      const { left, top } = rectOf(parent);
+      origin = {
+        left: left + parent.clientLeft - parent.scrollLeft,
+        top: top + parent.clientTop - parent.scrollTop,
+      };
+      origins.set(parent, origin);
+    }
+    return origin;
+  };
+  // A view's layout: its size, its place within its parent and in the window.
+  return (node) => {
+    const own = rectOf(node);
+    const parent = node.parentNode instanceof HTMLElement ? rectOf(node.parentNode) : own;
+    return { ...own, x: own.left - parent.left, y: own.top - parent.top };
+  };
 }
 
 /**
@@ -54,7 +78,7 @@ export function measureLayout(node: HTMLElement): ViewLayout {
  * ones with a box and a handler whose layout is not the one they last reported.
  */
 export function createLayoutReporter(
-  measure: (node: HTMLElement) => ViewLayout = measureLayout,
+  measurer: () => (node: HTMLElement) => ViewLayout = layoutMeasurer,
   schedule: (run: () => void) => void = (run) => setTimeout(run, 0),
 ) {
   const handlers = new WeakMap<Element, LayoutHandler>();
@@ -65,6 +89,8 @@ export function createLayoutReporter(
     const nodes = named;
     named = new Set();
     const due: [Element, ViewLayout][] = [];
+    // Nothing changes the page until every view is measured, so they share one measurer.
+    const measure = measurer();
     for (const node of nodes) {
       if (!handlers.has(node) || !node.isConnected || node.getClientRects().length === 0) continue;
       const layout = measure(node as HTMLElement);
