@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import type { LinkData, PushData } from '../frame/sheetOpenings';
 import { RecordViewsProvider } from '../components/common/recordViews';
-import { whenIdle } from '../components/common/whenIdle';
+import { whenIdle } from '../platform/whenIdle';
 import { prepareVoucherFormats } from '../deals/voucherValidity';
 import { LinkController, ModalProvider } from '../frame/lazyViews';
 import { AppNavigator } from './AppNavigator';

@@ -22,7 +22,7 @@ export type HomeDealContainerProps = HomeBlockProps & {
 export function HomeDealContainer(props: HomeDealContainerProps) {
   const { offset, index, count } = props;
   const colors = useColors();
-  const result = useHomeDealsQuery(props, DEAL_BLOCK_VARIABLES.DealContainer);
+  const result = useHomeDealsQuery(props, DEAL_BLOCK_VARIABLES.DealContainer, { pages: true });
   const { refetch, fetchMore } = result;
   // The list draws an answer in a render of lower priority, so an answer that lands while the
   // user scrolls down the feed does not hold up the frames; the next page is worked out from

@@ -16,6 +16,7 @@ import { useHomeRefetch } from './useHomeRefetch';
 export function useHomeDealsQuery(
   { offset, take, tags }: HomeBlockProps,
   variablesOf: DealVariablesBuilder,
+  options?: { pages?: boolean },
 ) {
   const regionClient = useRegionClient();
   const pill = useAppSelector((state) => state.settings.menWomenToggle);
@@ -26,7 +27,7 @@ export function useHomeDealsQuery(
     () => variablesOf({ skip: offset, take, tags }, client, gender),
     [variablesOf, offset, take, tags, client, gender],
   );
-  const result = useDeals(variables);
+  const result = useDeals(variables, options);
 
   const { refetch } = result;
   useHomeRefetch(refetch, { onGender: setGender });

@@ -19,6 +19,7 @@ import type { RecordOf, ResultOf, VariablesOf } from '../documentTypes';
 import { isText } from '../guards';
 import { useDeferredResult } from '../deferredResult';
 import { useCompleteQuery } from '../useCompleteQuery';
+import { useListQuery } from '../useListQuery';
 import { retryWith, type RecordQuery } from './recordQuery';
 
 // Products are asked for with the app's own client number.
@@ -84,7 +85,7 @@ export function useShops(ids: number[]) {
 
 /** One product search, as a carousel runs it. */
 export function useProductSearch(variables: VariablesOf<typeof SEARCH_PRODUCTS>) {
-  return useDeferredResult(useQuery(SEARCH_PRODUCTS, { variables }));
+  return useDeferredResult(useListQuery(SEARCH_PRODUCTS, variables));
 }
 
 /** The product search of the result sheet, which opens again. */

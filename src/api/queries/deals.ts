@@ -11,6 +11,7 @@ import {
 import type { RecordOf, VariablesOf } from '../documentTypes';
 import type { RegionClient } from '../regionClients';
 import { useCompleteQuery } from '../useCompleteQuery';
+import { useListQuery } from '../useListQuery';
 import { retryWith, type RecordQuery } from './recordQuery';
 
 // Deals are asked for with the region's long client code; a deal by id takes none.
@@ -25,9 +26,12 @@ export function useDeal(id: string | undefined): RecordQuery<RecordOf<typeof GET
   return { loading, error, record: data?.getDeal, retry: retryWith(refetch) };
 }
 
-/** A deal list whose variables a block or carousel builds, client code included. */
-export function useDeals(variables: VariablesOf<typeof GET_DEALS>) {
-  return useQuery(GET_DEALS, { variables });
+/**
+ * A deal list whose variables a block or carousel builds, client code included; `pages` for a
+ * list that pages on (`fetchMore`, joined by the cache's deal-list policy).
+ */
+export function useDeals(variables: VariablesOf<typeof GET_DEALS>, options?: { pages?: boolean }) {
+  return useListQuery(GET_DEALS, variables, options);
 }
 
 /** The region's active single deals of some tags, highest rank first. */

@@ -10,6 +10,7 @@ import type { RecordOf, VariablesOf } from '../documentTypes';
 import type { RegionClient } from '../regionClients';
 import { useDeferredResult, useHeadFirstResult } from '../deferredResult';
 import { useCompleteQuery } from '../useCompleteQuery';
+import { useListQuery } from '../useListQuery';
 import { retryWith, type RecordQuery } from './recordQuery';
 
 export type ReleaseOptions = {
@@ -36,9 +37,9 @@ export function useRelease(
   return { loading, error, record: data?.getReleaseById, retry: retryWith(refetch) };
 }
 
-/** A release list whose variables a block builds, client code included. */
+/** A carousel's releases, whose variables a block builds, client code included. */
 export function useReleases(variables: VariablesOf<typeof GET_RELEASES>) {
-  return useDeferredResult(useQuery(GET_RELEASES, { variables }));
+  return useDeferredResult(useListQuery(GET_RELEASES, variables));
 }
 
 /**
