@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createInProcessGateway, type InProcessGateway } from '../../test/inProcessGateway';
@@ -63,11 +63,31 @@ describe('useListQuery', () => {
     expect(cached()).toBeNull();
   });
 
-  it('shares the answer the start asked for ahead, also while that is still under way', async () => {
+  it('shares the answer the start asked for ahead while that is under way, and writes it once', async () => {
     void gateway.client.query({ query: GET_DEALS, variables });
     const view = mount();
     expect(await answered(view)).toHaveLength(5);
     expect(asked()).toHaveLength(1);
+    const write = jest.spyOn(gateway.client, 'writeQuery');
+    runIdle();
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it('writes a refetched answer over the one the cache holds', async () => {
+    const view = mount();
+    await answered(view);
+    runIdle();
+    const first = view.result.current.data;
+    const shown = first?.getDeals?.items?.[0]?._id;
+    const record = gateway.data.deals.find((deal) => deal._id === shown);
+    if (!record) throw new Error('the answer is not from the fixtures');
+    record.headline = 'Samba OG ab 79€';
+    await act(() => view.result.current.refetch());
+    await waitFor(() => expect(view.result.current.data).not.toBe(first));
+    const write = jest.spyOn(gateway.client, 'writeQuery');
+    runIdle();
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(cached()?.getDeals?.items?.[0]?.headline).toBe('Samba OG ab 79€');
   });
 
   it('keeps a list that pages in the cache from its first answer on', async () => {
