@@ -24,16 +24,8 @@ export function useListQuery<TData, TVariables extends OperationVariables>(
 ) {
   const client = useApolloClient();
   // Judged once, at mount: the answers to later variables (another pill) come the same way.
-  const [fromCache] = useState(
-    () =>
-      pages ||
-      client.cache.diff<TData>({
-        query: document,
-        variables,
-        optimistic: true,
-        returnPartialData: false,
-      }).complete,
-  );
+  const holds = () => client.readQuery<TData, TVariables>({ query: document, variables }) !== null;
+  const [fromCache] = useState(() => pages || holds());
   const result = useQuery<TData, TVariables>(document, {
     variables,
     fetchPolicy: fromCache ? 'cache-first' : 'no-cache',
@@ -47,9 +39,7 @@ export function useListQuery<TData, TVariables extends OperationVariables>(
     return whenIdle(() => {
       // The first answer may have come through a request shared with the start's, which wrote
       // it already; later ones (a refetch, another pill) are news.
-      if (first && client.cache.diff({ query: document, variables, optimistic: true }).complete) {
-        return;
-      }
+      if (first && holds()) return;
       client.writeQuery({ query: document, variables, data });
     });
     // The answer is written with the variables it answered: both change together.
