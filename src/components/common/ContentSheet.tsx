@@ -9,6 +9,7 @@ import { forwardRef, type ReactNode } from 'react';
 import { ModalBackdrop } from './ModalBackdrop';
 import { sheetAccessibility } from './sheetAccessibility';
 import { sheetHandle } from './sheetPlatform';
+import { shownOnly } from './shownSheet';
 import { useSheetController, type SheetHandle } from './useSheetController';
 
 export type ContentSheetProps = Omit<
@@ -37,7 +38,7 @@ export type ContentSheetProps = Omit<
  * pushed over any sheet already open, pulled down to close, with the empty handle and the
  * backdrop unless the caller brings its own; a `snapPoints` of the caller's sets where it opens.
  */
-export const ContentSheet = forwardRef<SheetHandle, ContentSheetProps>(function ContentSheet(
+const AlwaysContentSheet = forwardRef<SheetHandle, ContentSheetProps>(function ContentSheet(
   {
     children,
     accessibilityLabel,
@@ -66,3 +67,5 @@ export const ContentSheet = forwardRef<SheetHandle, ContentSheetProps>(function 
     </BottomSheetModal>
   );
 });
+
+export const ContentSheet = shownOnly(AlwaysContentSheet);

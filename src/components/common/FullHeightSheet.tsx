@@ -15,6 +15,7 @@ import { ModalBackdrop } from './ModalBackdrop';
 import { sheetAccessibility } from './sheetAccessibility';
 import { contentWaitsForSlide, sheetHandle } from './sheetPlatform';
 import { SheetRestProvider, useSheetRestSignal } from './sheetRest';
+import { shownOnly } from './shownSheet';
 import { useSheetController, type SheetHandle } from './useSheetController';
 
 export type { SheetHandle } from './useSheetController';
@@ -50,7 +51,7 @@ export type FullHeightSheetProps = Omit<
  * The content lays itself out `headerHeight` below the top (see `SheetChrome`); what it draws with
  * `DrawnLater` may wait until the sheet has slid in.
  */
-export const FullHeightSheet = forwardRef<SheetHandle, FullHeightSheetProps>(
+const AlwaysFullHeightSheet = forwardRef<SheetHandle, FullHeightSheetProps>(
   function FullHeightSheet(
     { children, accessibilityLabel, onDismiss, handleBackButton = true, ...sheetProps },
     ref,
@@ -127,3 +128,5 @@ function AfterSheetMount({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
 });
+
+export const FullHeightSheet = shownOnly(AlwaysFullHeightSheet);

@@ -74,7 +74,8 @@ describe('FullHeightSheet in the browser', () => {
   });
 
   it('hands the library no handle box to measure', () => {
-    renderSheet();
+    const { ref } = renderSheet();
+    act(() => ref.current?.present());
     expect(screen.UNSAFE_getByType(BottomSheetModal).props.handleComponent).toBeNull();
   });
 
