@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import type { Palette } from './colors';
 
@@ -85,4 +85,33 @@ export function namedTextStyle(
   return textStyle && Object.prototype.hasOwnProperty.call(styles, textStyle)
     ? styles[textStyle]
     : undefined;
+}
+
+type ResolvedTextStyles = { base: TextStyle; named: TextStyle | undefined; family: TextStyle };
+
+const resolvedByPalette = new WeakMap<Palette, Map<string, ResolvedTextStyles>>();
+
+/**
+ * A text's base, named and font styles, registered with the style sheet once per palette and
+ * name: the browser build turns a style object it has not seen before into inline styles anew on
+ * every draw of every text.
+ */
+export function textStylesFor(colors: Palette, textStyle: string): ResolvedTextStyles {
+  let byName = resolvedByPalette.get(colors);
+  if (!byName) {
+    byName = new Map();
+    resolvedByPalette.set(colors, byName);
+  }
+  let resolved = byName.get(textStyle);
+  if (!resolved) {
+    const named = namedTextStyle(colors, textStyle);
+    const sheet = StyleSheet.create({
+      base: baseTextStyle(colors),
+      named: { ...named },
+      family: { fontFamily: fontFamilyFor(textStyle) },
+    });
+    resolved = { base: sheet.base, named: named ? sheet.named : undefined, family: sheet.family };
+    byName.set(textStyle, resolved);
+  }
+  return resolved;
 }

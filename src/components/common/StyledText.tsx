@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { baseTextStyle, fontFamilyFor, namedTextStyle } from '../../theme/textStyles';
+import { textStylesFor } from '../../theme/textStyles';
 import { useColors } from './useColors';
 
 export type StyledTextProps = Omit<TextProps, 'style' | 'children'> & {
@@ -25,17 +25,12 @@ export function StyledText({
   color: _ignored,
   ...textProps
 }: StyledTextProps) {
-  const colors = useColors();
+  const styles = textStylesFor(useColors(), textStyle);
   return (
     <Text
       {...textProps}
       allowFontScaling={false}
-      style={[
-        baseTextStyle(colors),
-        namedTextStyle(colors, textStyle),
-        style,
-        { fontFamily: fontFamilyFor(textStyle) },
-      ]}
+      style={[styles.base, styles.named, style, styles.family]}
     >
       {text}
       {children}
