@@ -7,6 +7,11 @@ const ICON_FAMILIES = {
   name: '@expo/vector-icons',
   message: "Import the icon family, e.g. '@expo/vector-icons/MaterialIcons'.",
 };
+const TRANSLATION_HOOK = {
+  name: 'react-i18next',
+  importNames: ['useTranslation'],
+  message: "Use the app's own hook from src/localization/useTranslation.",
+};
 
 // The app's layers, top first. A folder may import its own files and those of the layers below
 // it, never a layer above it nor another folder of its own layer.
@@ -109,6 +114,7 @@ module.exports = defineConfig([
         {
           paths: [
             ICON_FAMILIES,
+            TRANSLATION_HOOK,
             ...['@apollo/client', 'graphql-tag'].map((name) => ({
               name,
               importNames: ['gql'],

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../localization/useTranslation';
 
 import { useProductSearch } from '../api/queries/catalogue';
 import type { SearchProductsVariables } from '../api/records';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../localization/useTranslation';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { StyledText } from '../components/common/StyledText';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../localization/useTranslation';
 import { Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import { useVoucherRequest } from '../api/queries/deals';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../localization/useTranslation';
 
 import { useColors } from '../components/common/useColors';
 import { CalendarSvg } from './CalendarSvg';

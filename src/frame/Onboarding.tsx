@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../localization/useTranslation';
 import { Animated, FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { layout } from '../theme/layout';

@@ -2,7 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../localization/useTranslation';
 import { Linking, Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
 
 import { appEventBus } from '../components/common/appEventBus';

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../localization/useTranslation';
 import { Image, Pressable, StyleSheet, View, type ImageRequireSource } from 'react-native';
 
 import { getRegionClient } from '../api/regionClients';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../localization/useTranslation';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import type { SearchProductsVariables } from '../api/records';

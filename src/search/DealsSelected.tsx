@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../localization/useTranslation';
 import { View } from 'react-native';
 
 import type { CmsSearchItem } from '../api/records';

@@ -1,7 +1,7 @@
 import { RangeSlider } from '@react-native-assets/slider';
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../localization/useTranslation';
 
 import { useAppSelector } from '../store/hooks';
 import { layout } from '../theme/layout';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../localization/useTranslation';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useDarkMode } from '../store/hooks';

@@ -1,6 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../localization/useTranslation';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCategories } from '../api/queries/contentSearch';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../localization/useTranslation';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { FullHeightSheet, type SheetHandle } from '../components/common/FullHeightSheet';

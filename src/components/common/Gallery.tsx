@@ -1,5 +1,5 @@
 import { useCallback, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../localization/useTranslation';
 import { Image, StyleSheet, View } from 'react-native';
 import type { GestureType } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';

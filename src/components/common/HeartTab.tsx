@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../localization/useTranslation';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useColors } from './useColors';

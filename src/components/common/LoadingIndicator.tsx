@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../localization/useTranslation';
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
 /** The platform's spinner, which screen readers announce as loading in the UI language. */

@@ -1,6 +1,6 @@
 import { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../localization/useTranslation';
 
 export type ModalBackdropProps = ComponentProps<typeof BottomSheetBackdrop>;
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../localization/useTranslation';
 import { Share } from 'react-native';
 
 import { SideTab } from './SideTab';

@@ -1,5 +1,5 @@
 import { useBottomSheetModal } from '@gorhom/bottom-sheet';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../localization/useTranslation';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { platformFlags } from '../../theme/platformFlags';
