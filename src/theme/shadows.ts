@@ -2,6 +2,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Palette } from './colors';
 
+const shadows = new Map<string, ViewStyle>();
+
 /** The app's card shadow: in the palette's shadow colour, stronger in dark mode. */
 export function cardShadow(colors: Palette, darkMode: boolean): ViewStyle {
   const key = `${colors.shadowColor} ${darkMode}`;
@@ -22,5 +24,3 @@ export function cardShadow(colors: Palette, darkMode: boolean): ViewStyle {
   }
   return shadow;
 }
-
-const shadows = new Map<string, ViewStyle>();

@@ -29,7 +29,7 @@ export function fontFamilyFor(textStyle: string | undefined): string {
   return fonts.regular;
 }
 
-export const baseTextStyle = (colors: Palette): TextStyle => ({
+const baseTextStyle = (colors: Palette): TextStyle => ({
   fontSize: 15,
   color: colors.secondaryColor,
 });
@@ -70,21 +70,10 @@ export const namedTextStyles = (colors: Palette) =>
 
 export type TextStyleName = keyof ReturnType<typeof namedTextStyles> | 'extraBold';
 
-const stylesByPalette = new WeakMap<Palette, Record<string, TextStyle>>();
-
 /** The named style, or nothing for "", "extraBold" and names without an entry. */
-export function namedTextStyle(
-  colors: Palette,
-  textStyle: string | undefined,
-): TextStyle | undefined {
-  let styles = stylesByPalette.get(colors);
-  if (!styles) {
-    styles = namedTextStyles(colors);
-    stylesByPalette.set(colors, styles);
-  }
-  return textStyle && Object.prototype.hasOwnProperty.call(styles, textStyle)
-    ? styles[textStyle]
-    : undefined;
+function namedTextStyle(colors: Palette, textStyle: string): TextStyle | undefined {
+  const styles: Record<string, TextStyle> = namedTextStyles(colors);
+  return Object.prototype.hasOwnProperty.call(styles, textStyle) ? styles[textStyle] : undefined;
 }
 
 type ResolvedTextStyles = { base: TextStyle; named: TextStyle | undefined; family: TextStyle };
@@ -92,9 +81,9 @@ type ResolvedTextStyles = { base: TextStyle; named: TextStyle | undefined; famil
 const resolvedByPalette = new WeakMap<Palette, Map<string, ResolvedTextStyles>>();
 
 /**
- * A text's base, named and font styles, registered with the style sheet once per palette and
- * name: the browser build turns a style object it has not seen before into inline styles anew on
- * every draw of every text.
+ * A text's base, named and font styles, worked out and registered with the style sheet once per
+ * palette and name: the browser build turns a style object it has not seen before into inline
+ * styles anew on every draw of every text.
  */
 export function textStylesFor(colors: Palette, textStyle: string): ResolvedTextStyles {
   let byName = resolvedByPalette.get(colors);
